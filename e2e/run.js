@@ -1,6 +1,7 @@
 // Runs every e2e/*.e2e.js against the exported build in dist/.
 // Each file exports a list of { name, run({ page, context, url, browser }) }; every test gets a fresh
 // browser context (empty localStorage) at a phone-sized viewport.
+// DIST_DIR serves another export folder; E2E_ONLY runs only the tests whose title contains it.
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('./serve');
@@ -15,7 +16,8 @@ async function main() {
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.js'))
     .sort();
-  const dist = path.join(__dirname, '..', 'dist', 'index.html');
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(__dirname, '..', 'dist');
+  const dist = path.join(distDir, 'index.html');
   let passed = 0;
   let failed = 0;
   const finish = () => {
@@ -28,7 +30,7 @@ async function main() {
     failed++;
     return finish();
   }
-  const { server, url } = await startServer();
+  const { server, url } = await startServer(distDir);
   const browser = await launch();
   fs.mkdirSync(path.join(__dirname, 'out'), { recursive: true });
   try {

@@ -1,0 +1,20 @@
+// Builds the picture records the renderer expects from an output path.
+const path = require('path');
+
+function keyFor(out) {
+  const noExt = out.replace(/\.png$/, '');
+  let m = noExt.match(/^src\/assets\/game\/(.+)$/);
+  if (m) return m[1];
+  m = noExt.match(/^src\/screens\/Bussines\/Jobs\/Construction\/assets\/(image\d+)$/);
+  if (m) return `construction/${m[1]}`;
+  if (noExt === 'src/assets/res/images/CreditCard') return 'res/CreditCard';
+  return path.posix.relative('src', noExt);
+}
+
+function picture(out, width, height, svg) {
+  return { out, key: keyFor(out), width, height, svg };
+}
+
+const gameOut = (rel) => `src/assets/game/${rel}.png`;
+
+module.exports = { keyFor, picture, gameOut };

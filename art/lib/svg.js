@@ -1,0 +1,87 @@
+// Small helpers for writing SVG text: every picture is a string so the
+// renderer stays free of DOM libraries.
+function attrs(obj) {
+  return Object.entries(obj)
+    .filter(([, v]) => v !== undefined && v !== null && v !== false)
+    .map(([k, v]) => `${k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)}="${fmt(v)}"`)
+    .join(' ');
+}
+
+// Rounded to 2 decimals so the same parameters always give byte-identical SVG.
+function fmt(v) {
+  if (typeof v === 'number') return String(Math.round(v * 100) / 100);
+  return String(v);
+}
+
+const el = (name, a, children) =>
+  children === undefined ? `<${name} ${attrs(a)}/>` : `<${name} ${attrs(a)}>${children}</${name}>`;
+
+const rect = (x, y, width, height, a = {}) => el('rect', { x, y, width, height, ...a });
+const circle = (cx, cy, r, a = {}) => el('circle', { cx, cy, r, ...a });
+const ellipse = (cx, cy, rx, ry, a = {}) => el('ellipse', { cx, cy, rx, ry, ...a });
+const pathD = (d, a = {}) => el('path', { d, ...a });
+const poly = (points, a = {}) =>
+  el('polygon', { points: points.map(([x, y]) => `${fmt(x)},${fmt(y)}`).join(' '), ...a });
+const line = (x1, y1, x2, y2, a = {}) => el('line', { x1, y1, x2, y2, ...a });
+const group = (children, a = {}) =>
+  el('g', a, Array.isArray(children) ? children.join('') : children);
+
+function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
+  return el(
+    'linearGradient',
+    { id, x1, y1, x2, y2 },
+    stops
+      .map(([offset, color, opacity]) =>
+        el('stop', { offset, stopColor: color, stopOpacity: opacity }),
+      )
+      .join(''),
+  );
+}
+
+function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
+  return el(
+    'radialGradient',
+    { id, cx, cy, r },
+    stops
+      .map(([offset, color, opacity]) =>
+        el('stop', { offset, stopColor: color, stopOpacity: opacity }),
+      )
+      .join(''),
+  );
+}
+
+// A whole picture: viewBox is the drawing space, width/height the output size.
+function svgDoc({ viewW, viewH, width, height, defs = [], body }) {
+  const content = Array.isArray(body) ? body.join('') : body;
+  const d = defs.length ? `<defs>${defs.join('')}</defs>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewW} ${viewH}" width="${width}" height="${height}">${d}${content}</svg>`;
+}
+
+// Deterministic pseudo-random numbers (mulberry32) for scattered details.
+function seeded(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+module.exports = {
+  attrs,
+  fmt,
+  el,
+  rect,
+  circle,
+  ellipse,
+  pathD,
+  poly,
+  line,
+  group,
+  linear,
+  radial,
+  svgDoc,
+  seeded,
+};

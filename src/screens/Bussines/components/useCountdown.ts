@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { calculateTimeLeft, COUNTDOWN_IDLE, COUNTDOWN_LOADING } from './countdown';
+
+const REFRESH_MS = 250;
+
+/**
+ * The text of a running upgrade's countdown, refreshed every 250 ms. Without an end time nothing
+ * runs and the last value stays; once the end has passed the refresh stops on "loading".
+ */
+export function useCountdown(end: string | null | undefined): string {
+  const [value, setValue] = useState(COUNTDOWN_IDLE);
+  useEffect(() => {
+    if (!end) return undefined;
+    const first = calculateTimeLeft(end, Date.now());
+    setValue(first);
+    if (first === COUNTDOWN_LOADING) return undefined;
+    const timer = setInterval(() => {
+      const next = calculateTimeLeft(end, Date.now());
+      setValue(next);
+      if (next === COUNTDOWN_LOADING) clearInterval(timer);
+    }, REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [end]);
+  return value;
+}

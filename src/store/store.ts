@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import gameReducer from './gameSlice';
+import itemsReducer from './itemsSlice';
+import {
+  createGatheredStorage,
+  makePersistConfig,
+  registerPersistence,
+  type GatheredStorage,
+  type KeyValueStorage,
+} from './persistence';
+import profileReducer from './profileSlice';
+import realEstateReducer from './realEstateSlice';
+import settingsReducer from './settingsSlice';
+import stockReducer from './stockSlice';
+
+export const rootReducer = combineReducers({
+  settingsSlice: settingsReducer,
+  gameSclice: gameReducer,
+  stockSlice: stockReducer,
+  realEstate: realEstateReducer,
+  profileSlice: profileReducer,
+  itemsSlice: itemsReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type PreloadedRootState = Partial<RootState>;
+
+export interface StoreOptions {
+  /**
+   * Redux Toolkit's immutability and serializability checks. Off by default: they walk the whole
+   * state on every dispatch, which with thousands of vehicles costs more than the tick itself.
+   * Tests switch them on to catch a reducer that mutates outside its draft.
+   */
+  devChecks?: boolean;
+}
+
+function buildStore<S>(reducer: Reducer<S>, preloadedState: unknown, options: StoreOptions) {
+  const checks = options.devChecks ?? false;
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as S | undefined,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: checks, serializableCheck: checks && { ignoreActions: true } }),
+  });
+}
+
+/** A store without a saved copy, starting from any state (tests, benchmarks). */
+export function makeStore(preloadedState?: PreloadedRootState, options: StoreOptions = {}) {
+  return buildStore(rootReducer, preloadedState, options);
+}
+
+export interface PersistedStoreOptions extends StoreOptions {
+  /** the device key-value store the game is saved in */
+  backing: KeyValueStorage;
+  preloadedState?: PreloadedRootState;
+  /** shortest time between two writes of the saved game, 1 s by default */
+  writeIntervalMs?: number;
+  now?: () => number;
+}
+
+/** A store whose whole root state is saved under "olvikventara" and restored on start. */
+export function makePersistedStore({
+  backing,
+  preloadedState,
+  writeIntervalMs,
+  now,
+  ...options
+}: PersistedStoreOptions) {
+  const storage: GatheredStorage = createGatheredStorage(backing, {
+    intervalMs: writeIntervalMs,
+    now,
+  });
+  const reducer = persistReducer(makePersistConfig<RootState>(storage), rootReducer);
+  const persistedStore = buildStore(reducer, preloadedState, options);
+  const persistedPersistor: Persistor = persistStore(persistedStore);
+  return { store: persistedStore, persistor: persistedPersistor, storage };
+}
+
+const app = makePersistedStore({ backing: AsyncStorage });
+registerPersistence(app);
+
+export const store = app.store;
+/** The gate (`PersistGate`) waits on it before the first screen is drawn. */
+export const persistor = app.persistor;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,132 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  EstateIdPayload,
+  EstateRecord,
+  EstatesTaxOnBackgroundPayload,
+  PayEstateTaxPayload,
+  RealEstateState,
+  UpdateEstatePayload,
+} from '../types/realEstate';
+import { estateRenovations } from './data/estates';
+
+export const initialState: RealEstateState = { estates: [] };
+
+/** Unpaid tax above this many times `incomePerHour` suspends an estate. */
+const SUSPENSION_FACTOR = 4;
+const DEFAULT_TAX_PERCENTAGE = 0.2;
+const TICKS_PER_HOUR = 180;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Adds one step of tax to every estate that accrues it. An estate whose tax was already
+ * running is suspended once the debt passes the threshold; the first step never suspends.
+ */
+function accrueTax(estates: EstateRecord[], increment: (estate: EstateRecord) => number): void {
+  for (const estate of estates) {
+    if (!estate.isBuyed) continue;
+    if (!estate.taxPercentage) estate.taxPercentage = DEFAULT_TAX_PERCENTAGE;
+    if (estate.tax) {
+      estate.tax = Math.round(estate.tax + increment(estate));
+      if (estate.tax > SUSPENSION_FACTOR * estate.incomePerHour) estate.isSuspanded = true;
+    } else {
+      estate.tax = Math.round(increment(estate));
+    }
+  }
+}
+
+const realEstateSlice = createSlice({
+  name: 'realEstate',
+  initialState,
+  reducers: {
+    // The market only offers estates the player does not own; refusing a second copy here
+    // keeps a double press from charging twice for one estate (the money follows only a
+    // purchase that took effect), and a record without a usable price never enters the
+    // income sum.
+    buyEstate(state, action: PayloadAction<EstateRecord>) {
+      const estate = action.payload;
+      if (!estate || typeof estate.id !== 'string') return;
+      if (!isFiniteNumber(estate.price) || !isFiniteNumber(estate.incomePerHour)) return;
+      if (state.estates.some((owned) => owned.id === estate.id)) return;
+      state.estates.push({ ...estate });
+    },
+
+    updateEstate(state, action: PayloadAction<UpdateEstatePayload>) {
+      const payload = action.payload;
+      const estate = state.estates.find((owned) => owned.id === payload?.id);
+      if (!estate) return;
+      for (const { flag, factor } of estateRenovations) {
+        if (payload[flag] !== true) continue;
+        estate[flag] = true;
+        estate.price *= factor;
+        estate.incomePerHour *= factor;
+      }
+    },
+
+    sellEstate(state, action: PayloadAction<EstateIdPayload>) {
+      const id = action.payload?.id;
+      if (!state.estates.some((owned) => owned.id === id)) return;
+      state.estates = state.estates.filter((owned) => owned.id !== id);
+    },
+
+    updateEstatesTax(state) {
+      accrueTax(
+        state.estates,
+        (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR,
+      );
+    },
+
+    updateEstatesTaxOnBackground(state, action: PayloadAction<EstatesTaxOnBackgroundPayload>) {
+      const seconds = action.payload?.secondsPassed;
+      // a clock set back or a broken saved time must not lower a debt or write NaN into it
+      if (!isFiniteNumber(seconds) || seconds < 0) return;
+      accrueTax(
+        state.estates,
+        (estate) => estate.taxPercentage * ((estate.incomePerHour / 3600) * seconds),
+      );
+    },
+
+    payEstateTax(state, action: PayloadAction<PayEstateTaxPayload>) {
+      const { id, money } = action.payload ?? {};
+      if (!isFiniteNumber(money)) return;
+      for (const estate of state.estates) {
+        if (estate.id !== id || !(estate.tax <= money)) continue;
+        estate.tax = 0;
+        estate.isSuspanded = false;
+      }
+    },
+
+    reset: () => initialState,
+  },
+});
+
+export const {
+  buyEstate,
+  updateEstate,
+  sellEstate,
+  updateEstatesTax,
+  updateEstatesTaxOnBackground,
+  payEstateTax,
+  reset,
+} = realEstateSlice.actions;
+
+export default realEstateSlice.reducer;
+
+interface WithEstates {
+  realEstate: RealEstateState;
+}
+
+export const selectEstates = (state: WithEstates): EstateRecord[] => state.realEstate.estates;
+
+/** Hourly income of the owned estates; an estate earns whatever its tax state. */
+export const selectEstatesIncomePerHour = (state: WithEstates): number =>
+  state.realEstate.estates.reduce((sum, estate) => sum + estate.price * estate.incomePerHour, 0);
+
+/** The current value of the owned estates, renovations included. */
+export const selectEstatesValue = (state: WithEstates): number =>
+  state.realEstate.estates.reduce((sum, estate) => sum + estate.price, 0);
+
+export const selectIsEstateOwned = (state: WithEstates, id: string): boolean =>
+  state.realEstate.estates.some((estate) => estate.id === id);

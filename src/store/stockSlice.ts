@@ -1,0 +1,99 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
+import { initialStocks } from './data/stocks';
+
+export const initialState: StocksState = { stocks: initialStocks() };
+
+/** Histories reaching this length lose their oldest point when a new price is appended. */
+const HISTORY_TRIM_FROM = 10;
+
+export function currentPrice(stock: Pick<StockRecord, 'values'>): number {
+  const last = stock.values[stock.values.length - 1];
+  // a saved history that lost its points must not turn every later price into NaN
+  return Number.isFinite(last) ? last : 0;
+}
+
+/** Sets the unrealised result of the holding at the current price. */
+function settle(stock: StockRecord, price: number): void {
+  const result = (price - stock.averageBuyPrice) * stock.buyedStocks;
+  stock.totalProfit = result > 0 ? result : 0;
+  stock.totalLoss = result < 0 ? -result : 0;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+const isUnitPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+const stockSlice = createSlice({
+  name: 'stocks',
+  initialState,
+  reducers: {
+    updateStockValues(state) {
+      for (const stock of state.stocks) {
+        const price = currentPrice(stock);
+        // a step drawn from [-5, +5), the same for every stock whatever its price
+        const next = Math.max(0, price + 10 * Math.random() - 5);
+        const history =
+          stock.values.length >= HISTORY_TRIM_FROM ? stock.values.slice(1) : [...stock.values];
+        history.push(next);
+        stock.values = history;
+        if (stock.buyedStocks > 0) settle(stock, next);
+      }
+    },
+
+    // Counts and prices that are not positive finite numbers are refused: a zero count would
+    // make the average 0/0, a negative one would turn a purchase into a sale.
+    buyStock(state, action: PayloadAction<BuyStockPayload>) {
+      const { id, buyStockCount, buyedValue } = action.payload ?? {};
+      if (!isCount(buyStockCount) || !isUnitPrice(buyedValue)) return;
+      const stock = state.stocks.find((s) => s.id === id);
+      if (!stock) return;
+      stock.buyedStocks += buyStockCount;
+      stock.buyedValue += buyStockCount * buyedValue;
+      stock.averageBuyPrice = stock.buyedValue / stock.buyedStocks;
+      settle(stock, currentPrice(stock));
+    },
+
+    sellStock(state, action: PayloadAction<SellStockPayload>) {
+      const { id, sellStockCount } = action.payload ?? {};
+      if (!isCount(sellStockCount)) return;
+      const stock = state.stocks.find((s) => s.id === id);
+      if (!stock || stock.buyedStocks < sellStockCount) return;
+      stock.buyedStocks -= sellStockCount;
+      if (stock.buyedStocks > 0) {
+        stock.buyedValue = stock.averageBuyPrice * stock.buyedStocks;
+        settle(stock, currentPrice(stock));
+      } else {
+        stock.buyedStocks = 0;
+        stock.buyedValue = 0;
+        stock.averageBuyPrice = 0;
+        stock.totalProfit = 0;
+        stock.totalLoss = 0;
+      }
+    },
+
+    resetStocks(state) {
+      state.stocks = initialStocks();
+    },
+  },
+});
+
+export const { updateStockValues, buyStock, sellStock, resetStocks } = stockSlice.actions;
+
+export default stockSlice.reducer;
+
+interface WithStocks {
+  stockSlice: StocksState;
+}
+
+export const selectStocks = (state: WithStocks): StockRecord[] => state.stockSlice.stocks;
+
+export const selectStockById = (state: WithStocks, id: number): StockRecord | undefined =>
+  state.stockSlice.stocks.find((stock) => stock.id === id);
+
+/** Hourly dividend income of all holdings. */
+export const selectStockDividendsPerHour = (state: WithStocks): number =>
+  state.stockSlice.stocks.reduce((sum, stock) => sum + stock.dividendYield * stock.buyedStocks, 0);

@@ -5,7 +5,7 @@ function keyFor(out) {
   const noExt = out.replace(/\.png$/, '');
   let m = noExt.match(/^src\/assets\/game\/(.+)$/);
   if (m) return m[1];
-  m = noExt.match(/^src\/screens\/Bussines\/Jobs\/Construction\/assets\/(image\d+)$/);
+  m = noExt.match(/^src\/screens\/Bussines\/Jobs\/Construction\/assets\/([^/]+)$/);
   if (m) return `construction/${m[1]}`;
   if (noExt === 'src/assets/res/images/CreditCard') return 'res/CreditCard';
   return path.posix.relative('src', noExt);

@@ -2,6 +2,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const pictures = {
+  'taxiCars/taxi1': require('./game/taxiCars/taxi1.png'),
+  'taxiCars/taxiCar2': require('./game/taxiCars/taxiCar2.png'),
+  'taxiCars/taxiCar3': require('./game/taxiCars/taxiCar3.png'),
+  'taxiCars/taxiCar4': require('./game/taxiCars/taxiCar4.png'),
+  'taxiCars/taxiCar5': require('./game/taxiCars/taxiCar5.png'),
+  'taxiCars/taxiCar6': require('./game/taxiCars/taxiCar6.png'),
+  'taxiCars/taxiCar7': require('./game/taxiCars/taxiCar7.png'),
+  'taxiCars/taxiCar8': require('./game/taxiCars/taxiCar8.png'),
+  'taxiCars/taxiCar9': require('./game/taxiCars/taxiCar9.png'),
   'ui/balance': require('./game/ui/balance.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
@@ -9,6 +18,15 @@ export type RegisteredPictureKey = keyof typeof pictures;
 
 // Where each picture lives, relative to the project root.
 export const pictureFiles: Readonly<Record<RegisteredPictureKey, string>> = {
+  'taxiCars/taxi1': 'src/assets/game/taxiCars/taxi1.png',
+  'taxiCars/taxiCar2': 'src/assets/game/taxiCars/taxiCar2.png',
+  'taxiCars/taxiCar3': 'src/assets/game/taxiCars/taxiCar3.png',
+  'taxiCars/taxiCar4': 'src/assets/game/taxiCars/taxiCar4.png',
+  'taxiCars/taxiCar5': 'src/assets/game/taxiCars/taxiCar5.png',
+  'taxiCars/taxiCar6': 'src/assets/game/taxiCars/taxiCar6.png',
+  'taxiCars/taxiCar7': 'src/assets/game/taxiCars/taxiCar7.png',
+  'taxiCars/taxiCar8': 'src/assets/game/taxiCars/taxiCar8.png',
+  'taxiCars/taxiCar9': 'src/assets/game/taxiCars/taxiCar9.png',
   'ui/balance': 'src/assets/game/ui/balance.png',
 };
 

@@ -1,0 +1,56 @@
+// Frames that place a drawing inside a picture: square thumbnails with a soft
+// backdrop, or transparent cut-outs for cards that bring their own colour.
+const { colors, tint } = require('./palette');
+const { svgDoc, rect, group, linear, ellipse } = require('./svg');
+
+// `drawing` is drawn in its own units with the ground at y = 0 and x from 0
+// to `length`; it is scaled to fill `fill` of the width and stood on `groundY`.
+function placeOnGround(drawing, length, { viewW, fill = 0.86, groundY }) {
+  const s = (viewW * fill) / length;
+  const x = (viewW - length * s) / 2;
+  return group(drawing, {
+    transform: `translate(${x.toFixed(2)} ${groundY}) scale(${s.toFixed(4)})`,
+  });
+}
+
+function squareThumb({
+  size = 384,
+  accent = colors.blue,
+  drawing,
+  length,
+  fill = 0.86,
+  ground = 0.7,
+  extra = [],
+}) {
+  const V = 400;
+  return svgDoc({
+    viewW: V,
+    viewH: V,
+    width: size,
+    height: size,
+    defs: [
+      linear('bg', [
+        [0, tint(accent, 0.82)],
+        [1, tint(accent, 0.94)],
+      ]),
+    ],
+    body: [
+      rect(0, 0, V, V, { fill: 'url(#bg)' }),
+      ellipse(V / 2, V * ground + 6, V * 0.46, 18, { fill: tint(accent, 0.7) }),
+      ...extra,
+      placeOnGround(drawing, length, { viewW: V, fill, groundY: V * ground }),
+    ],
+  });
+}
+
+function cutout({ width, height, viewW, viewH, drawing, length, fill = 0.9, groundY }) {
+  return svgDoc({
+    viewW,
+    viewH,
+    width,
+    height,
+    body: [placeOnGround(drawing, length, { viewW, fill, groundY })],
+  });
+}
+
+module.exports = { placeOnGround, squareThumb, cutout };

@@ -1,0 +1,64 @@
+import { isDraft, original } from '@reduxjs/toolkit';
+import type { Draft } from '@reduxjs/toolkit';
+
+import type { CompanyRecord, GameState, VehicleRecord } from '../../types/game';
+
+/** A finite amount of money or time, of either sign. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A finite amount that is not below 0. */
+export function isAmount(value: unknown): value is number {
+  return isFiniteNumber(value) && value >= 0;
+}
+
+/** A whole number of units, 0 or more. */
+export function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** A number read from a saved record, where a missing or broken value counts as the fallback. */
+export function numberOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) ? value : fallback;
+}
+
+/**
+ * The plain value behind a draft. The wear and tick steps read from it so that looking at
+ * thousands of vehicles does not create a proxy for each; outside a draft it is the value itself.
+ */
+export function baseOf<T>(value: T): T {
+  return isDraft(value) ? (original(value as Draft<T>) as T) : value;
+}
+
+export function findCompanyIndex(state: Draft<GameState>, id: unknown): number {
+  if (typeof id !== 'string') return -1;
+  return baseOf<GameState>(state).myCompanies.findIndex((company) => company.id === id);
+}
+
+export function findCompany(
+  state: Draft<GameState>,
+  id: unknown,
+): Draft<CompanyRecord> | undefined {
+  const index = findCompanyIndex(state, id);
+  return index < 0 ? undefined : state.myCompanies[index];
+}
+
+/** A vehicle fit to enter a fleet: no broken figure and not already past its lifetime. */
+export function isSoundVehicle(value: unknown): value is VehicleRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const car = value as Partial<VehicleRecord>;
+  return (
+    typeof car.name === 'string' &&
+    isAmount(car.price) &&
+    isAmount(car.incomePerHour) &&
+    isAmount(car.totalkm) &&
+    isAmount(car.km) &&
+    car.km <= car.totalkm
+  );
+}
+
+/** Rounds to the nearest whole number, halves away from zero. */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}

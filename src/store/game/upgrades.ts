@@ -1,0 +1,53 @@
+import type { Draft } from '@reduxjs/toolkit';
+
+import type {
+  CompaniesEnum,
+  CompanyRecord,
+  UpgradeRecord,
+  VehicleSlotRecord,
+} from '../../types/game';
+import { catalogRowOf, isVehicleCompany } from '../data/companies';
+import { numberOr } from './checks';
+
+export const emptyUpgrade = (): UpgradeRecord => ({ isStarted: false });
+export const emptySlot = (): VehicleSlotRecord => ({ newSlotCount: 0, isStarted: false });
+
+const finishedUpgrade = (): UpgradeRecord => ({
+  isStarted: false,
+  upgradeStart: '',
+  upgradeEnd: '',
+});
+
+/** The most vehicles a company may hold; a saved record without it falls back to its kind's. */
+export function capacityOf(company: { type: CompaniesEnum; capacity?: number }): number {
+  return numberOr(company.capacity, catalogRowOf(company.type)?.capacity ?? 0);
+}
+
+/** The record whose timer counts for this company: garage slots for vehicle companies. */
+export function runningTimer(company: CompanyRecord): UpgradeRecord | undefined {
+  const timer = isVehicleCompany(company.type) ? company.vehicleSlot : company.upgrade;
+  return timer?.isStarted === true ? timer : undefined;
+}
+
+/** True when the company's running upgrade or expansion has reached its end time. */
+export function isUpgradeDue(company: CompanyRecord, now: number): boolean {
+  const timer = runningTimer(company);
+  if (!timer || typeof timer.upgradeEnd !== 'string') return false;
+  const end = Date.parse(timer.upgradeEnd);
+  return Number.isFinite(end) && end <= now;
+}
+
+/** Completes whatever is running for the company; a company with nothing running is left alone. */
+export function completeUpgrade(company: Draft<CompanyRecord>): void {
+  if (!runningTimer(company as CompanyRecord)) return;
+  const stage = numberOr(company.stage, 0) > 0 ? company.stage : 1;
+  if (isVehicleCompany(company.type)) {
+    const added = numberOr(company.vehicleSlot?.newSlotCount, 0);
+    company.capacity = capacityOf(company) + added;
+    company.vehicleSlot = { ...finishedUpgrade(), newSlotCount: 0 };
+  } else {
+    company.incomePerHour = numberOr(company.incomePerHour, 0) * 1.5;
+  }
+  company.stage = stage + 1;
+  company.upgrade = finishedUpgrade();
+}

@@ -1,0 +1,109 @@
+import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
+
+import { CompaniesEnum, type GameState, type VehicleRecord } from '../../types/game';
+import { isVehicleCompany } from '../data/companies';
+import { calculateUpgradeEndTime } from '../ids';
+import {
+  baseOf,
+  findCompanyIndex,
+  isAmount,
+  isCount,
+  isFiniteNumber,
+  isSoundVehicle,
+  numberOr,
+} from './checks';
+import { capacityOf, emptySlot } from './upgrades';
+
+type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
+
+/** Distance a vehicle drives in one 20-second tick. */
+export function tickDistance(type: CompaniesEnum): number {
+  return type === CompaniesEnum.Airline ? 400 : 70;
+}
+
+/**
+ * Drives every vehicle one step and drops those the step would carry past their lifetime. The
+ * new list is built from plain objects and frozen whole, so the store takes it in one piece
+ * instead of drafting and re-freezing thousands of vehicles.
+ */
+export function wearVehicles(
+  cars: readonly VehicleRecord[],
+  step: number,
+): readonly VehicleRecord[] {
+  const next: VehicleRecord[] = [];
+  for (let i = 0; i < cars.length; i++) {
+    const car = cars[i];
+    if (car.isDisabled === true) {
+      next.push(car);
+      continue;
+    }
+    const km = numberOr(car.km, 0) + step;
+    if (km <= car.totalkm) next.push({ ...car, km });
+  }
+  return Object.freeze(next);
+}
+
+function wearAll(state: Draft<GameState>, stepOf: (type: CompaniesEnum) => number): void {
+  const companies = baseOf<GameState>(state).myCompanies;
+  for (let i = 0; i < companies.length; i++) {
+    const company = companies[i];
+    if (!isVehicleCompany(company.type) || !company.cars || company.cars.length === 0) continue;
+    state.myCompanies[i].cars = wearVehicles(company.cars, stepOf(company.type)) as VehicleRecord[];
+  }
+}
+
+const addTaxi: Reducer<{ id: string; taxis: VehicleRecord[] }> = (state, { payload }) => {
+  const taxis = payload?.taxis;
+  if (!Array.isArray(taxis) || taxis.length === 0 || !taxis.every(isSoundVehicle)) return;
+  let total = 0;
+  for (const car of taxis) total += car.price;
+  if (!(state.money > total)) return;
+  const index = findCompanyIndex(state, payload.id);
+  if (index < 0) return;
+  const base = baseOf<GameState>(state).myCompanies[index];
+  if (!isVehicleCompany(base.type)) return;
+  const owned = base.cars ?? [];
+  // The whole batch must fit: a purchase never adds only part of what was paid for.
+  if (owned.length + taxis.length > capacityOf(base)) return;
+  const company = state.myCompanies[index];
+  company.cars = Object.freeze([...owned, ...taxis.map((car) => ({ ...car }))]) as VehicleRecord[];
+  company.incomePerHour = 0.14 * total;
+  state.myCompanies.splice(index, 1);
+  state.myCompanies.push(company);
+};
+
+const addVehicleSlot: Reducer<{ id: string; money: number; slot: number }> = (
+  state,
+  { payload },
+) => {
+  if (!isAmount(payload?.money) || !isCount(payload.slot) || payload.slot === 0) return;
+  const index = findCompanyIndex(state, payload.id);
+  if (index < 0) return;
+  const company = state.myCompanies[index];
+  if (!isVehicleCompany(company.type)) return;
+  if (!company.vehicleSlot) company.vehicleSlot = emptySlot();
+  if (!company.stage) company.stage = 1;
+  // A second expansion started over a running one would charge again and drop the first's slots.
+  if (company.vehicleSlot.isStarted) return;
+  if (!(state.money >= payload.money)) return;
+  state.money -= payload.money;
+  company.vehicleSlot = {
+    isStarted: true,
+    newSlotCount: payload.slot,
+    upgradeStart: new Date().toISOString(),
+    upgradeEnd: calculateUpgradeEndTime(4 * payload.slot + 1).toISOString(),
+  };
+};
+
+const updateCars: Reducer = (state) => {
+  wearAll(state, tickDistance);
+};
+
+const updateCarsOnDisabled: Reducer<{ time: number; unit?: string }> = (state, { payload }) => {
+  const time = payload?.time;
+  // Time away that is negative (the clock was set back) or broken would drive vehicles backwards.
+  if (!isFiniteNumber(time) || time <= 0) return;
+  wearAll(state, (type) => (tickDistance(type) / 20) * time);
+};
+
+export const vehicleReducers = { addTaxi, addVehicleSlot, updateCars, updateCarsOnDisabled };

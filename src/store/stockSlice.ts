@@ -51,9 +51,13 @@ const stockSlice = createSlice({
       if (!isCount(buyStockCount) || !isUnitPrice(buyedValue)) return;
       const stock = state.stocks.find((s) => s.id === id);
       if (!stock) return;
-      stock.buyedStocks += buyStockCount;
-      stock.buyedValue += buyStockCount * buyedValue;
-      stock.averageBuyPrice = stock.buyedValue / stock.buyedStocks;
+      const shares = stock.buyedStocks + buyStockCount;
+      const cost = stock.buyedValue + buyStockCount * buyedValue;
+      // a count so large that the cost overflows would leave Infinity in the saved game
+      if (!Number.isFinite(shares) || !Number.isFinite(cost)) return;
+      stock.buyedStocks = shares;
+      stock.buyedValue = cost;
+      stock.averageBuyPrice = cost / shares;
       settle(stock, currentPrice(stock));
     },
 

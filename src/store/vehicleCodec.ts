@@ -1,0 +1,102 @@
+import type { VehicleRecord } from '../types/game';
+
+/**
+ * The saved form of a fleet. Owned vehicles are copies of a handful of table rows that differ
+ * only in `km`, so each distinct row is written once, the fleet's order as runs of row numbers,
+ * and the distances as one list of numbers.
+ */
+export interface PackedVehicles {
+  /** distinct vehicles with `km` set to 0 (kept in place, so field order survives) */
+  rows: Record<string, unknown>[];
+  /** pairs of (row number, how many vehicles in a row use it), in fleet order */
+  runs: number[];
+  /** each vehicle's `km`, in fleet order; null for a vehicle that had none */
+  km: (number | null)[];
+}
+
+type Fields = Record<string, unknown>;
+
+/** Same fields and values apart from `km`, and `km` present in both or in neither. */
+function sameRow(car: Fields, row: Fields, rowSize: number): boolean {
+  let count = 0;
+  for (const key in car) {
+    count++;
+    if (!(key in row)) return false;
+    if (key !== 'km' && car[key] !== row[key]) return false;
+  }
+  return count === rowSize;
+}
+
+function rowOf(car: Fields): Fields {
+  const row: Fields = {};
+  for (const key in car) row[key] = key === 'km' ? 0 : car[key];
+  return row;
+}
+
+export function packVehicles(list: readonly VehicleRecord[]): PackedVehicles {
+  const rows: Fields[] = [];
+  const sizes: number[] = [];
+  const same = (car: Fields, index: number) => sameRow(car, rows[index], sizes[index]);
+  const byName = new Map<unknown, number[]>();
+  const runs: number[] = [];
+  const km: (number | null)[] = new Array(list.length);
+  let last = -1;
+  for (let i = 0; i < list.length; i++) {
+    const car = list[i] as unknown as Fields;
+    let index = last >= 0 && same(car, last) ? last : -1;
+    if (index < 0) {
+      const candidates = byName.get(car.name) ?? [];
+      index = candidates.find((candidate) => same(car, candidate)) ?? -1;
+      if (index < 0) {
+        const row = rowOf(car);
+        index = rows.push(row) - 1;
+        sizes.push(Object.keys(row).length);
+        candidates.push(index);
+        byName.set(car.name, candidates);
+      }
+    }
+    if (index === last) runs[runs.length - 1]++;
+    else runs.push(index, 1);
+    last = index;
+    km[i] = 'km' in car && typeof car.km === 'number' ? car.km : null;
+  }
+  return { rows, runs, km };
+}
+
+function fail(problem: string): never {
+  throw new Error(`packed vehicles: ${problem}`);
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** Restores the fleet written by packVehicles; anything malformed throws instead of half-loading. */
+export function unpackVehicles(packed: unknown): VehicleRecord[] {
+  if (typeof packed !== 'object' || packed === null) fail('not a record');
+  const { rows, runs, km } = packed as Partial<PackedVehicles>;
+  if (!Array.isArray(rows) || !Array.isArray(runs) || !Array.isArray(km)) fail('missing a list');
+  if (runs.length % 2 !== 0) fail('runs are not pairs');
+  for (const row of rows) {
+    if (typeof row !== 'object' || row === null || Array.isArray(row))
+      fail('a row is not a record');
+  }
+  const cars: VehicleRecord[] = [];
+  for (let r = 0; r < runs.length; r += 2) {
+    const index = runs[r];
+    const count = runs[r + 1];
+    if (!isWhole(index) || index >= rows.length || !isWhole(count)) fail('a run is broken');
+    const row = rows[index];
+    const hasKm = 'km' in row;
+    for (let n = 0; n < count; n++) {
+      const distance = km[cars.length];
+      if (cars.length >= km.length) fail('fewer distances than vehicles');
+      if (hasKm !== (distance !== null)) fail('a distance does not match its row');
+      if (distance !== null && !(typeof distance === 'number' && Number.isFinite(distance))) {
+        fail('a distance is not a number');
+      }
+      cars.push((hasKm ? { ...row, km: distance } : { ...row }) as unknown as VehicleRecord);
+    }
+  }
+  if (cars.length !== km.length) fail('more distances than vehicles');
+  return cars;
+}

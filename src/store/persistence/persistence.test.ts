@@ -1,0 +1,241 @@
+import type { Persistor } from 'redux-persist';
+
+import { CompaniesEnum } from '../../types/game';
+import { catalogRowOf, companyFromCatalog } from '../data/companies';
+import { taxiCarsData } from '../data/vehicles';
+import { addCompany, addTaxi, addVehicleSlot, setMoney, updateCars } from '../gameSlice';
+import { changeLang } from '../settingsSlice';
+import { buyStock } from '../stockSlice';
+import { makePersistedStore, makeStore, type PreloadedRootState, type RootState } from '../store';
+import { flushPendingWrites, registerPersistence } from './flush';
+import { decodeSavedGame, encodeSavedGame, ROOT_KEYS, SAVED_GAME_KEY } from './savedGame';
+import { memoryBacking, type MemoryBacking } from './testBacking';
+
+type Started = ReturnType<typeof makePersistedStore>;
+const started: Started[] = [];
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+async function start(backing: MemoryBacking, preloadedState?: PreloadedRootState) {
+  const game = makePersistedStore({ backing, preloadedState });
+  started.push(game);
+  await whenRestored(game.persistor);
+  return game;
+}
+
+async function save(game: Started) {
+  await game.persistor.flush();
+  await game.storage.flush();
+}
+
+afterEach(async () => {
+  for (const game of started.splice(0)) {
+    game.persistor.pause();
+    await game.storage.stop();
+  }
+});
+
+const slicesOf = (state: RootState) => Object.fromEntries(ROOT_KEYS.map((k) => [k, state[k]]));
+
+function storedGame(backing: MemoryBacking) {
+  const text = backing.data.get(SAVED_GAME_KEY);
+  if (text === undefined) throw new Error('nothing saved');
+  const decoded = decodeSavedGame(text);
+  if (!decoded.ok) throw new Error(decoded.problem);
+  return decoded.state as unknown as RootState;
+}
+
+function taxiCompany(id: string, cars = 0) {
+  const row = catalogRowOf(CompaniesEnum.Taxi);
+  if (!row) throw new Error('no taxi row');
+  const taxi = taxiCarsData[0];
+  return {
+    ...companyFromCatalog(row, 'Cabs'),
+    id,
+    date: '2026-01-01T00:00:00.000Z',
+    capacity: cars + 10,
+    cars: Array.from({ length: cars }, (_, i) => ({ ...taxi, km: (i * 70) % taxi.totalkm })),
+  };
+}
+
+describe('saving and restoring the game', () => {
+  test('a new store on the same device shows the same game', async () => {
+    const backing = memoryBacking();
+    const first = await start(backing);
+    const shop = catalogRowOf(CompaniesEnum.Shop);
+    if (!shop) throw new Error('no shop row');
+    first.store.dispatch(setMoney(123456.78));
+    first.store.dispatch(addCompany(companyFromCatalog(shop, 'Corner')));
+    first.store.dispatch(changeLang('ja'));
+    first.store.dispatch(buyStock({ id: 2, buyStockCount: 3, buyedValue: 3550 }));
+    await save(first);
+
+    const second = await start(backing);
+    expect(slicesOf(second.store.getState())).toEqual(slicesOf(first.store.getState()));
+    expect(second.store.getState().settingsSlice.language).toBe('ja');
+  });
+
+  test('the entry holds the six slices and nothing of the persistence layer', async () => {
+    const backing = memoryBacking();
+    const game = await start(backing);
+    game.store.dispatch(setMoney(1));
+    await save(game);
+    const parsed = JSON.parse(backing.data.get(SAVED_GAME_KEY) ?? 'null');
+    expect(Object.keys(parsed).sort()).toEqual([...ROOT_KEYS].sort());
+  });
+
+  test('vehicles come back whole, kilometres included, after a compact save', async () => {
+    const backing = memoryBacking();
+    const first = await start(backing, {
+      gameSclice: { money: 5e6, level: 3, myCompanies: [taxiCompany('cabs', 300)] },
+    });
+    first.store.dispatch(updateCars());
+    first.store.dispatch(addTaxi({ id: 'cabs', taxis: [taxiCarsData[1], taxiCarsData[1]] }));
+    await save(first);
+    const before = first.store.getState().gameSclice;
+
+    const second = await start(backing);
+    expect(second.store.getState().gameSclice).toEqual(before);
+    expect(second.store.getState().gameSclice.myCompanies[0].cars).toHaveLength(302);
+  });
+
+  test('a saved company lacking its garage slot record loads and keeps working', async () => {
+    const { vehicleSlot: _dropped, ...withoutSlot } = taxiCompany('old', 2);
+    const entry = encodeSavedGame({
+      gameSclice: { money: 30000, level: 1, myCompanies: [withoutSlot] },
+    });
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: entry });
+    const game = await start(backing);
+    expect(game.store.getState().gameSclice.myCompanies[0]).not.toHaveProperty('vehicleSlot');
+
+    game.store.dispatch(addVehicleSlot({ id: 'old', money: 5000, slot: 5 }));
+    const company = game.store.getState().gameSclice.myCompanies[0];
+    expect(company.vehicleSlot).toMatchObject({ isStarted: true, newSlotCount: 5 });
+    expect(game.store.getState().gameSclice.money).toBe(25000);
+    // slices the entry lacked start from their initial state
+    expect(game.store.getState().stockSlice).toEqual(makeStore().getState().stockSlice);
+  });
+});
+
+describe('an entry that cannot be read back', () => {
+  // the layer reports what it could not read on the developer console; keep test output clean
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['text that is not JSON', '{"gameSclice": {"money": 12'],
+    ['a list', '[1, 2]'],
+    ['a bare text', '"olvik"'],
+    ['no slice of the game', '{"somethingElse": {}}'],
+    ['a slice that is not a record', '{"gameSclice": 5}'],
+    ['money lost to NaN', '{"gameSclice": {"money": null, "level": 1, "myCompanies": []}}'],
+    ['companies that are not a list', '{"gameSclice": {"money": 1, "myCompanies": {}}}'],
+    ['a stock table that is not a list', '{"stockSlice": {"stocks": "none"}}'],
+  ])('%s is kept aside and a new game starts', async (_label, text) => {
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
+    const game = await start(backing);
+    expect(game.store.getState().gameSclice.money).toBe(1000);
+
+    const aside = game.storage.keptAsideKey();
+    expect(aside).not.toBeNull();
+    expect(aside).not.toBe(SAVED_GAME_KEY);
+    expect(backing.data.get(aside as string)).toBe(text);
+
+    // the new game is saved as usual, and the old entry stays where it was put
+    game.store.dispatch(setMoney(5));
+    await save(game);
+    expect(storedGame(backing).gameSclice.money).toBe(1005);
+    expect(backing.data.get(aside as string)).toBe(text);
+  });
+
+  test('when it cannot be kept aside, it is not written over', async () => {
+    const text = '{broken';
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
+    // every key but the saved game's own is refused, so the copy aside cannot be made
+    backing.setItem = (key, value) => {
+      if (key !== SAVED_GAME_KEY) return Promise.reject(new Error('storage full'));
+      backing.data.set(key, value);
+      return Promise.resolve();
+    };
+    const game = await start(backing);
+    game.store.dispatch(setMoney(5));
+    await save(game);
+    expect(backing.data.get(SAVED_GAME_KEY)).toBe(text);
+  });
+
+  test('when the device store cannot be read, the saved game is not written over', async () => {
+    const entry = encodeSavedGame({ gameSclice: { money: 777, level: 2, myCompanies: [] } });
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: entry });
+    backing.failReads = true;
+    const game = await start(backing);
+    expect(game.store.getState().gameSclice.money).toBe(1000);
+    game.store.dispatch(setMoney(5));
+    await save(game);
+    expect(backing.data.get(SAVED_GAME_KEY)).toBe(entry);
+  });
+});
+
+describe('gathered writes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('under a tap every 50 ms the saved game stays within about a second of the play', async () => {
+    const backing = memoryBacking();
+    const game = makePersistedStore({ backing });
+    started.push(game);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(game.persistor.getState().bootstrapped).toBe(true);
+
+    const moneyAt: { at: number; money: number }[] = [];
+    const startedAt = Date.now();
+    let worstLag = 0;
+    for (let tap = 0; tap < 400; tap++) {
+      game.store.dispatch(setMoney(1));
+      moneyAt.push({ at: Date.now(), money: game.store.getState().gameSclice.money });
+      await jest.advanceTimersByTimeAsync(50);
+      const now = Date.now();
+      const saved = backing.data.has(SAVED_GAME_KEY) ? storedGame(backing).gameSclice.money : 0;
+      // the newest moment of play that the saved game already shows
+      const shown = [...moneyAt].reverse().find((m) => m.money === saved);
+      const lag = shown ? now - shown.at : now - startedAt;
+      worstLag = Math.max(worstLag, lag);
+    }
+    expect(worstLag).toBeLessThanOrEqual(1100);
+
+    // and it is one write a second, not one per tap
+    const seconds = (Date.now() - startedAt) / 1000;
+    const gameWrites = backing.writes.filter((w) => w.key === SAVED_GAME_KEY);
+    expect(gameWrites.length).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
+    for (let i = 1; i < gameWrites.length; i++) {
+      expect(gameWrites[i].at - gameWrites[i - 1].at).toBeGreaterThanOrEqual(1000);
+    }
+  });
+
+  test('flushPendingWrites hands the latest game to the device store at once', async () => {
+    const backing = memoryBacking();
+    const game = makePersistedStore({ backing });
+    started.push(game);
+    const unregister = registerPersistence(game);
+    await jest.advanceTimersByTimeAsync(2000);
+
+    game.store.dispatch(setMoney(1));
+    await jest.advanceTimersByTimeAsync(10);
+    game.store.dispatch(setMoney(41));
+    // the page is hidden now: no timer may run before the write
+    void flushPendingWrites();
+    expect(storedGame(backing).gameSclice.money).toBe(1042);
+    unregister();
+  });
+});

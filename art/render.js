@@ -4,7 +4,7 @@
 //
 //   npm run art                   render everything, write the registry
 //   npm run art -- --only taxi    render one group (registry still lists all)
-//   npm run art -- --sheet        also write art/out/contact-sheet.png
+//   npm run art -- --sheet        also write art/out/contact-sheet.png (with --only: that group)
 //   npm run art -- --check        render in memory, fail if a PNG differs
 //
 // Rendering is deterministic: sources must not use unseeded randomness and
@@ -228,8 +228,10 @@ function main() {
   }
 
   if (opts.sheet) {
-    for (const p of all) if (!pngs.has(p.key)) pngs.set(p.key, renderPng(p));
-    writeSheet(all, pngs);
+    // with --only the sheet shows that group, so a group can be checked quickly
+    const shown = opts.only ? selected : all;
+    for (const p of shown) if (!pngs.has(p.key)) pngs.set(p.key, renderPng(p));
+    writeSheet(shown, pngs);
   }
 
   if (opts.check) {

@@ -98,7 +98,7 @@ function roof(kind, x, top, w, h, color, o = {}) {
       }
       return group([
         pathD(
-          `M${x - ov - 6} ${top + 6} Q${x + w / 2} ${top - h * 1.25} ${x + w + ov + 6} ${top + 6}Z`,
+          `M${x - ov - 6} ${top + 6} L${x + w / 2 - 10} ${top - h + 4} Q${x + w / 2} ${top - h - 6} ${x + w / 2 + 10} ${top - h + 4} L${x + w + ov + 6} ${top + 6}Z`,
           { fill: color },
         ),
         ...lines,

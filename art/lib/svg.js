@@ -85,3 +85,28 @@ module.exports = {
   svgDoc,
   seeded,
 };
+
+// A closed path through `points` with every corner rounded by up to `r`
+// (a per-point radius can be given as a third element).
+function roundedPolygon(points, r = 6) {
+  const n = points.length;
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const [x, y, pr] = points[i];
+    const [px, py] = points[(i - 1 + n) % n];
+    const [nx, ny] = points[(i + 1) % n];
+    const rad = pr ?? r;
+    const d1 = Math.hypot(x - px, y - py);
+    const d2 = Math.hypot(nx - x, ny - y);
+    const k1 = Math.min(rad, d1 / 2) / (d1 || 1);
+    const k2 = Math.min(rad, d2 / 2) / (d2 || 1);
+    const a = [x + (px - x) * k1, y + (py - y) * k1];
+    const b = [x + (nx - x) * k2, y + (ny - y) * k2];
+    out.push(
+      `${i === 0 ? 'M' : 'L'} ${fmt(a[0])} ${fmt(a[1])} Q ${fmt(x)} ${fmt(y)} ${fmt(b[0])} ${fmt(b[1])}`,
+    );
+  }
+  return `${out.join(' ')} Z`;
+}
+
+module.exports.roundedPolygon = roundedPolygon;

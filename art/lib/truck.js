@@ -1,0 +1,180 @@
+// Side views of delivery vehicles facing right: vans, box trucks,
+// articulated lorries and an armoured van. Ground at y = 0, up is negative.
+const { colors, shade, tint } = require('./palette');
+const { rect, circle, pathD, group, roundedPolygon, el } = require('./svg');
+const { wheel, groundShadow } = require('./shapes');
+
+const GLASS = '#2B3A4F';
+
+function wheelsAt(xs, r, rimStyle = 'steel', rim = colors.gray200) {
+  return xs.map((x) => wheel(x, -r, r, { style: rimStyle, rim }));
+}
+
+function arches(xs, r, clipId) {
+  return xs.map((x) =>
+    circle(x, -r, r + 5, { fill: colors.black, opacity: 0.85, clipPath: `url(#${clipId})` }),
+  );
+}
+
+// One-piece van: `roof` is the roof height, `nose` the bonnet length.
+function van(p) {
+  const { id, length: L, roof, color, stripe, wheelR: r = 22, wheels, nose = 40, windows = 1 } = p;
+  const clear = 14;
+  const hood = roof * 0.55;
+  const body = roundedPolygon(
+    [
+      [0, -clear, 6],
+      [0, -roof, 10],
+      [L - nose - 34, -roof, 14],
+      [L - nose, -hood - 4, 8],
+      [L, -hood + 6, 10],
+      [L, -clear, 6],
+    ],
+    8,
+  );
+  const glass = roundedPolygon(
+    [
+      [L - nose - 40, -roof + 8],
+      [L - nose - 6, -hood - 2],
+      [L - nose - 40, -hood - 2],
+    ],
+    4,
+  );
+  const parts = [
+    groundShadow(L / 2, 0, L * 0.52, 7),
+    el('defs', {}, el('clipPath', { id: `${id}-b` }, pathD(body))),
+    pathD(body, { fill: color }),
+    rect(0, -roof - 2, L, 10, { fill: tint(color, 0.3), opacity: 0.6, clipPath: `url(#${id}-b)` }),
+    rect(0, -clear - 12, L, 12, {
+      fill: shade(color, 0.3),
+      opacity: 0.5,
+      clipPath: `url(#${id}-b)`,
+    }),
+  ];
+  if (stripe) parts.push(rect(0, -roof * 0.5, L, 10, { fill: stripe, clipPath: `url(#${id}-b)` }));
+  parts.push(pathD(glass, { fill: GLASS }));
+  parts.push(rect(L - nose - 80, -roof + 10, 34, (roof - hood) * 0.8, { rx: 4, fill: GLASS }));
+  for (let i = 1; i < windows; i++) {
+    parts.push(
+      rect(L - nose - 92 - i * 46, -roof + 10, 38, (roof - hood) * 0.6, { rx: 4, fill: GLASS }),
+    );
+  }
+  // sliding door seam and rear door line
+  parts.push(rect(L - nose - 90, -roof + 8, 2, roof - clear - 14, { fill: shade(color, 0.35) }));
+  parts.push(rect(10, -roof + 8, 2, roof - clear - 14, { fill: shade(color, 0.35) }));
+  parts.push(rect(L - 14, -hood + 10, 12, 7, { rx: 3, fill: '#FFF6C8' }));
+  parts.push(rect(0, -roof + 14, 6, 14, { rx: 2, fill: colors.red2 }));
+  parts.push(rect(L - 20, -clear - 7, 22, 7, { rx: 3, fill: shade(color, 0.5) }));
+  parts.push(rect(-2, -clear - 7, 18, 7, { rx: 3, fill: shade(color, 0.5) }));
+  parts.push(...arches(wheels, r, `${id}-b`));
+  parts.push(...wheelsAt(wheels, r));
+  return group(parts);
+}
+
+// Truck cab facing right starting at x0; returns parts. `sleeper` lengthens it.
+function cab(x0, { cabLen, cabH, color, id, flat = true }) {
+  const clear = 22;
+  const body = roundedPolygon(
+    [
+      [x0, -clear, 4],
+      [x0, -cabH, 10],
+      [x0 + cabLen - (flat ? 12 : 40), -cabH, 12],
+      [x0 + cabLen, -cabH + (flat ? 30 : 60), 8],
+      [x0 + cabLen, -clear, 6],
+    ],
+    8,
+  );
+  return [
+    el('defs', {}, el('clipPath', { id: `${id}-cab` }, pathD(body))),
+    pathD(body, { fill: color }),
+    rect(x0, -cabH - 2, cabLen, 10, {
+      fill: tint(color, 0.3),
+      opacity: 0.6,
+      clipPath: `url(#${id}-cab)`,
+    }),
+    rect(x0 + cabLen - 44, -cabH + 10, 34, 34, { rx: 5, fill: GLASS, clipPath: `url(#${id}-cab)` }),
+    rect(x0 + cabLen - 6, -clear - 40, 6, 26, { fill: shade(color, 0.5) }),
+    rect(x0 + cabLen - 12, -clear - 12, 12, 7, { rx: 3, fill: '#FFF6C8' }),
+    rect(x0 + cabLen - 54, -cabH + 52, 3, cabH - clear - 60, { fill: shade(color, 0.35) }),
+    rect(x0 + 8, -clear - 8, cabLen - 8, 8, { rx: 3, fill: colors.black400 }),
+  ];
+}
+
+// Cab plus a cargo box (rigid truck) or plus a trailer (articulated).
+function lorry(p) {
+  const {
+    id,
+    length: L,
+    cabLen,
+    cabH,
+    boxH,
+    color,
+    boxColor,
+    stripe,
+    wheels,
+    wheelR: r = 24,
+    trailer = false,
+    container = false,
+  } = p;
+  const boxLen = L - cabLen - (trailer ? 2 : 6);
+  const parts = [groundShadow(L / 2, 0, L * 0.52, 7)];
+  // chassis
+  parts.push(rect(6, -r - 14, L - 20, 10, { fill: colors.black400 }));
+  const by = -boxH - 22;
+  if (container) {
+    parts.push(rect(0, by, boxLen, boxH, { rx: 3, fill: boxColor }));
+    for (let x = 8; x < boxLen - 6; x += 14)
+      parts.push(rect(x, by + 6, 6, boxH - 12, { fill: shade(boxColor, 0.18) }));
+  } else {
+    parts.push(rect(0, by, boxLen, boxH, { rx: 6, fill: boxColor }));
+    parts.push(rect(0, by, boxLen, 8, { rx: 4, fill: tint(boxColor, 0.35) }));
+    if (stripe) parts.push(rect(0, by + boxH * 0.45, boxLen, 12, { fill: stripe }));
+    parts.push(rect(6, by + 6, 2, boxH - 12, { fill: shade(boxColor, 0.25) }));
+  }
+  parts.push(rect(0, by + boxH - 14, 6, 12, { rx: 2, fill: colors.red2 }));
+  parts.push(...cab(L - cabLen, { cabLen, cabH, color, id, flat: !p.longNose }));
+  parts.push(...wheels.map((x) => circle(x, -r, r + 4, { fill: colors.black })));
+  parts.push(...wheelsAt(wheels, r, 'steel', colors.gray));
+  return group(parts);
+}
+
+// Armoured cash van: heavy box, small slit windows, rivets.
+function armored(p) {
+  const { id, length: L, color, wheels, wheelR: r = 27 } = p;
+  const H = 118;
+  const clear = 20;
+  const body = roundedPolygon(
+    [
+      [0, -clear, 4],
+      [0, -H, 6],
+      [L - 70, -H, 6],
+      [L - 36, -H + 34, 6],
+      [L, -H + 44, 8],
+      [L, -clear, 4],
+    ],
+    6,
+  );
+  const parts = [
+    groundShadow(L / 2, 0, L * 0.52, 7),
+    el('defs', {}, el('clipPath', { id: `${id}-a` }, pathD(body))),
+    pathD(body, { fill: color }),
+    rect(0, -H, L, 10, { fill: tint(color, 0.25), clipPath: `url(#${id}-a)` }),
+    rect(0, -clear - 16, L, 16, { fill: shade(color, 0.35), clipPath: `url(#${id}-a)` }),
+    rect(L - 64, -H + 12, 26, 20, { rx: 3, fill: GLASS }),
+    rect(L - 110, -H + 16, 30, 10, { rx: 2, fill: GLASS }),
+    rect(20, -H + 24, 100, 50, { rx: 4, fill: shade(color, 0.15) }),
+    rect(130, -H + 24, 80, 50, { rx: 4, fill: shade(color, 0.15) }),
+    rect(L - 12, -H + 52, 12, 8, { rx: 3, fill: '#FFF6C8' }),
+    rect(L - 26, -clear - 9, 28, 9, { rx: 2, fill: colors.black400 }),
+    rect(-2, -clear - 9, 24, 9, { rx: 2, fill: colors.black400 }),
+  ];
+  for (let x = 26; x < L - 80; x += 16) {
+    parts.push(circle(x, -H + 16, 2.2, { fill: shade(color, 0.4) }));
+    parts.push(circle(x, -clear - 24, 2.2, { fill: shade(color, 0.4) }));
+  }
+  parts.push(...arches(wheels, r, `${id}-a`));
+  parts.push(...wheelsAt(wheels, r, 'steel', colors.darkGray200));
+  return group(parts);
+}
+
+module.exports = { van, lorry, armored };

@@ -215,7 +215,11 @@ function building(s) {
     out.push(
       chimney(
         s.x + s.w * s.chimney,
-        top - (s.roofH || 40) * 0.4,
+        // sink the chimney foot into the roof slope so it never floats
+        top -
+          (s.roofH || 40) *
+            (['hip', 'mansard'].includes(s.roof) ? 1 : 1 - Math.abs(s.chimney - 0.5) * 2) +
+          14,
         s.chimneyColor || shade(s.wall, 0.3),
       ),
     );

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { Index } from './src/shell/Index';
 
-registerRootComponent(App);
+registerRootComponent(Index);

@@ -1,5 +1,31 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useStore } from 'react-redux';
 
+import { useCachedResources } from './shell/useCachedResources';
+import { useGameClock } from './shell/useGameClock';
+import { useTrackingRequest } from './shell/useTrackingRequest';
+import type { StoreApi } from './shell/incomeTick';
+import { Navigation } from './navigation/Navigation';
+import { AdHost } from './platform/ads';
+import { AlertHost } from './platform/alert';
+
+/** The app shell: the game's clock, and once the fonts have settled, the screens. */
 export default function App() {
-  return <View style={{ flex: 1 }} />;
+  const api = useStore() as unknown as StoreApi;
+  const ready = useCachedResources();
+  useGameClock({ api, storage: AsyncStorage });
+  useTrackingRequest();
+  if (!ready) return null;
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      <Navigation />
+      <AdHost />
+      <AlertHost />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+
+import { Text } from '../translations/Text';
+import type { TranslationKey } from '../translations/types';
+import { MoneyDashboardModules } from './MoneyDashboardModules';
+import { scale } from './scale';
+
+export interface HeaderProps {
+  title?: TranslationKey;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** Back button, title and balance pill. Every screen with a header was opened from its stack. */
+export function Header({ title, buttonStyle }: HeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        style={buttonStyle}
+        accessibilityRole="button"
+        testID="header-back"
+      >
+        <Ionicons name="arrow-back-outline" color="black" size={scale(20)} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        {title ? <Text translate={title} style={styles.title} /> : null}
+      </View>
+      <MoneyDashboardModules />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleBox: { flex: 0.8, paddingHorizontal: 8 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+});
+
+export default Header;

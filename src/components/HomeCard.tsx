@@ -1,0 +1,231 @@
+import { memo, useCallback, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useStore } from 'react-redux';
+
+import { pictureSource } from '../assets/pictures';
+import { levelUp, setMoney } from '../store/gameSlice';
+import type { RootState } from '../store/store';
+import { runTransaction, useSinglePress } from '../store/transaction';
+import { Text } from '../translations/Text';
+import { useTranslate } from '../translations/useTranslate';
+import { Button } from './Button';
+import { colors } from './colors';
+import { formatMoney } from './formatMoney';
+import { BOOST_FACTOR, PER_CLICK_BASE, levelPrice, levelView } from './levels';
+import { scale } from './scale';
+import { VentaraSafeArea } from './VentaraSafeArea';
+
+export interface HomeCardProps {
+  price: number;
+  level: number;
+  perClickPrice: number;
+  onPressFire: () => void;
+  boostActive: boolean;
+  boostTimeRemaining: number;
+  isLoaded: boolean;
+}
+
+const CARD_PICTURE = pictureSource('res/CreditCard');
+
+function LevelProgress({ level, percent }: { level: number; percent: number }) {
+  return (
+    <View testID="home-level-progress">
+      <View style={styles.levelRow}>
+        <Text text={`${level} level`} style={styles.levelText} />
+        <Text text={`${level + 1} level`} style={styles.levelText} />
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${percent}%` }]} testID="home-level-fill" />
+      </View>
+    </View>
+  );
+}
+
+function useLevelUp() {
+  const api = useStore<RootState>();
+  const onLevelUp = useCallback(() => {
+    const { level, money } = api.getState().gameSclice;
+    const price = levelPrice(level);
+    // read from the store, not from props, so a quick second press sees the first one's effect
+    if (level > 10 || price === undefined || money < price) return;
+    runTransaction(api, {
+      action: levelUp(),
+      tookEffect: (before, after) => after.gameSclice.level === before.gameSclice.level + 1,
+      then: [setMoney(-price)],
+    });
+  }, [api]);
+  return useSinglePress(onLevelUp);
+}
+
+function LevelSection({ level, price }: { level: number; price: number }) {
+  const { press, release } = useLevelUp();
+  // each level reached makes the button pressable again
+  useEffect(() => release(), [level, release]);
+  const view = levelView(level, price);
+  if (view.kind === 'completed') {
+    return <Text translate="allLevelsCompleted" style={styles.completed} />;
+  }
+  if (view.kind === 'progress') return <LevelProgress level={level} percent={view.percent} />;
+  return <LevelUpButton price={view.price} onPress={press} />;
+}
+
+function LevelUpButton({ price, onPress }: { price: number; onPress: () => void }) {
+  const { t } = useTranslate();
+  return (
+    <Button
+      testID="home-level-up"
+      type="primary"
+      style={styles.levelUp}
+      textStyle={styles.levelUpText}
+      text={`${t('levelUpFor') ?? ''} ${formatMoney(price)}`}
+      onPress={onPress}
+    />
+  );
+}
+
+function AdPill({
+  level,
+  boostActive,
+  boostTimeRemaining,
+  onPress,
+}: {
+  level: number;
+  boostActive: boolean;
+  boostTimeRemaining: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} testID="home-ad-pill">
+      {boostActive ? (
+        <View testID="home-boost-countdown">
+          <Text text={`00:${boostTimeRemaining}`} style={styles.pillCountdown} />
+        </View>
+      ) : (
+        <View style={styles.pillRow}>
+          <MaterialCommunityIcons name="video" size={scale(18)} color={colors.black} />
+          <Text translate="ad" style={styles.pillText} />
+          <View style={styles.divider} />
+          <MaterialCommunityIcons name="circle-multiple" size={scale(18)} color={colors.black} />
+          <View>
+            <Text
+              text={`$ ${(level * PER_CLICK_BASE * BOOST_FACTOR).toFixed(2)}`}
+              style={styles.pillText}
+            />
+            <Text translate="for30Seconds" style={styles.pillSmall} />
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function HomeCardView({
+  price,
+  level,
+  perClickPrice,
+  onPressFire,
+  boostActive,
+  boostTimeRemaining,
+  isLoaded,
+}: HomeCardProps) {
+  const { t } = useTranslate();
+  return (
+    <View>
+      <View style={styles.band}>
+        <VentaraSafeArea edges={['top']}>
+          <View style={styles.card}>
+            {CARD_PICTURE ? (
+              <Image source={CARD_PICTURE} style={styles.cardPicture} resizeMode="contain" />
+            ) : null}
+            <View style={styles.cardTop}>
+              <Text text={`${t('balance') ?? ''}:`} style={styles.balanceLabel} />
+              <View testID="home-balance">
+                <Text text={formatMoney(price)} style={styles.balance} />
+              </View>
+            </View>
+            <View style={styles.cardBottom}>
+              <Text text="**** **** **** **** 3278" style={styles.cardSmall} />
+              <Text text="12/32" style={styles.cardSmall} />
+            </View>
+          </View>
+          <View style={styles.panel}>
+            <View style={styles.perClickRow}>
+              <View testID="home-per-click">
+                <Text text={formatMoney(perClickPrice)} style={styles.perClick} />
+              </View>
+              <Text
+                text={`${t('perClick') ?? ''} ${boostActive ? '🔥' : ''}`}
+                style={styles.perClickLabel}
+              />
+            </View>
+            <LevelSection level={level} price={price} />
+          </View>
+        </VentaraSafeArea>
+      </View>
+      {isLoaded || boostActive ? (
+        <AdPill
+          level={level}
+          boostActive={boostActive}
+          boostTimeRemaining={boostTimeRemaining}
+          onPress={onPressFire}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Re-renders only when its properties or the language change, not for every floating coin. */
+export const HomeCard = memo(HomeCardView);
+export default HomeCard;
+
+const CARD_HEIGHT = 200;
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: '#EBEBEB',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  card: {
+    height: CARD_HEIGHT,
+    backgroundColor: 'black',
+    borderRadius: 16,
+    marginTop: 8,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  cardPicture: { ...StyleSheet.absoluteFill, width: '100%', height: CARD_HEIGHT },
+  cardTop: {},
+  balanceLabel: { color: '#fff', fontSize: scale(14), fontFamily: 'nunitoSemiBold' },
+  balance: { color: '#fff', fontSize: scale(28), fontFamily: 'nunitoBold', marginTop: 4 },
+  cardBottom: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardSmall: { color: '#909090', fontSize: scale(11) },
+  panel: { backgroundColor: '#fff', borderRadius: 12, marginTop: 12, padding: 12, gap: 10 },
+  perClickRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  perClick: { fontFamily: 'nunitoBold', fontSize: scale(18) },
+  perClickLabel: { fontSize: scale(13), color: colors.darkGray },
+  levelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  levelText: { fontSize: scale(12), color: colors.darkGray },
+  track: { height: 3, borderRadius: 2, backgroundColor: '#D6D6D6', overflow: 'hidden' },
+  fill: { height: 3, backgroundColor: '#009E2C' },
+  completed: { textAlign: 'center', fontFamily: 'nunitoBold', color: colors.green },
+  levelUp: { backgroundColor: colors.blue },
+  levelUpText: { color: '#fff', fontFamily: 'nunitoBold' },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: '#08EA9A',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pillText: { fontFamily: 'nunitoBold', fontSize: scale(13) },
+  pillSmall: { fontSize: scale(10) },
+  pillCountdown: { fontFamily: 'nunitoBold', fontSize: scale(16) },
+  divider: { width: 1, height: scale(24), backgroundColor: colors.black400, marginHorizontal: 4 },
+});

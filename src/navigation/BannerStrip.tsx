@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Banner, adUnitConfig } from '../platform/ads';
+
+// read once: the same unit on every platform
+const BANNER_UNIT = adUnitConfig.android_banner;
+
+/** Lies outside every navigator, so it stays under every screen and the tab bar. */
+export function BannerStrip() {
+  return (
+    <View style={styles.strip} testID="banner-strip">
+      <Banner unitId={BANNER_UNIT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: 'white', paddingTop: 6, alignItems: 'center' },
+});

@@ -1,0 +1,3 @@
+export { Banner, useRewardedAd, AdHost } from './service';
+export { adUnitConfig } from './adUnitConfig';
+export type { RewardedAdHandle, BannerProps, AdService } from './types';

@@ -1,0 +1,2 @@
+export { showAlert, AlertHost } from './showAlert';
+export type { AlertButton } from './types';

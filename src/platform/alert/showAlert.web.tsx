@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../translations/Text';
+import type { AlertButton } from './types';
+
+interface Dialog {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+const OK: AlertButton[] = [{ text: 'OK' }];
+
+// Dialogs raised before the host mounts, or while one shows, wait their turn in order.
+const queue: Dialog[] = [];
+let notify: (() => void) | null = null;
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue.push({ title, message, buttons: buttons && buttons.length ? buttons : OK });
+  notify?.();
+}
+
+/** Closes the dialog on show and runs the pressed button's action after it is gone. */
+function dismiss(button: AlertButton): void {
+  queue.shift();
+  notify?.();
+  button.onPress?.();
+}
+
+export function AlertHost() {
+  const [current, setCurrent] = useState<Dialog | null>(queue[0] ?? null);
+
+  useEffect(() => {
+    notify = () => setCurrent(queue[0] ?? null);
+    notify();
+    return () => {
+      notify = null;
+    };
+  }, []);
+
+  if (!current) return null;
+  return (
+    <View style={styles.overlay} testID="alert-dialog">
+      <View style={styles.dialog}>
+        <Text text={current.title} style={styles.title} />
+        {current.message ? <Text text={current.message} style={styles.message} /> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              onPress={() => dismiss(button)}
+              style={styles.button}
+              testID={`alert-button-${index}`}
+            >
+              <Text
+                text={button.text ?? 'OK'}
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2000,
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: { fontFamily: 'nunitoBold', fontSize: 18 },
+  message: { marginTop: 8, color: '#4C4C4C' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#006AE8', fontFamily: 'nunitoSemiBold' },
+  destructive: { color: '#EA4545' },
+});

@@ -1,0 +1,7 @@
+import { EmptyScreen } from '../../navigation/EmptyScreen';
+
+export function BankMainScreen() {
+  return <EmptyScreen testID="BankMainScreen" />;
+}
+
+export default BankMainScreen;

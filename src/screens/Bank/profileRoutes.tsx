@@ -1,0 +1,8 @@
+import { RoutesEnum } from '../../navigation/routes';
+import type { BankStackParamList, RouteEntry } from '../../navigation/types';
+import { BankMainScreen } from './BankMainScreen';
+
+/** The screens of the profile tab's stack, in registration order. */
+export const profileRoutes: RouteEntry<BankStackParamList>[] = [
+  { name: RoutesEnum.BankMainScreen, component: BankMainScreen },
+];

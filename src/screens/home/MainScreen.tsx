@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { colors } from '../../components/colors';
+import { HomeCard } from '../../components/HomeCard';
+import { perClickPrice as perClick } from '../../components/levels';
+import { scale } from '../../components/scale';
+import { adUnitConfig, useRewardedAd } from '../../platform/ads';
+import { setMoney } from '../../store/gameSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Text } from '../../translations/Text';
+import { AnimatedDollar } from './AnimatedDollar';
+import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
+import { useBoost } from './useBoost';
+
+// read once when the module loads
+const REWARD_UNIT = adUnitConfig.android_reward;
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+const WHITE = '#fff';
+const TINT = '#F8FFF5';
+const TINT_MS = 800;
+
+function finite(value: number | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function MainScreen() {
+  const money = useAppSelector((state) => state.gameSclice.money);
+  const level = useAppSelector((state) => state.gameSclice.level);
+  const dispatch = useAppDispatch();
+
+  const [coins, setCoins] = useState<FloatingDollar[]>([]);
+  const [background, setBackground] = useState(WHITE);
+  const tapCount = useRef(0);
+  const lastCoinId = useRef(0);
+  const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const { boostActive, boostTimeRemaining, handleBoostActive } = useBoost();
+  const ad = useRewardedAd(REWARD_UNIT);
+  const { isLoaded, isEarnedReward, load, show } = ad;
+
+  // ask for an ad at first show and again whenever the shown one has closed
+  useEffect(() => {
+    if (!isLoaded) load();
+  }, [isLoaded, load]);
+
+  useEffect(() => {
+    if (isEarnedReward) handleBoostActive();
+  }, [isEarnedReward, handleBoostActive]);
+
+  useEffect(() => {
+    const pending = resets.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const perClickPrice = perClick(level, boostActive);
+
+  const onTap = useCallback(
+    (event: GestureResponderEvent) => {
+      const coin = makeFloatingDollar(
+        finite(event.nativeEvent.locationX),
+        finite(event.nativeEvent.locationY),
+        Date.now(),
+        lastCoinId.current,
+        SCREEN_WIDTH,
+      );
+      lastCoinId.current = coin.id;
+      setCoins((list) => [...list, coin]);
+      dispatch(setMoney(perClickPrice));
+      tapCount.current += 1;
+      if (tapCount.current === 3) setBackground(TINT);
+      // earlier resets are left to run: the first one due ends the tint
+      const reset = setTimeout(() => {
+        resets.current.delete(reset);
+        setBackground(WHITE);
+      }, TINT_MS);
+      resets.current.add(reset);
+    },
+    [dispatch, perClickPrice],
+  );
+
+  const removeCoin = useCallback((id: number) => {
+    setCoins((list) => list.filter((coin) => coin.id !== id));
+  }, []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="home-screen">
+      <HomeCard
+        price={money}
+        level={level}
+        perClickPrice={perClickPrice}
+        onPressFire={show}
+        boostActive={boostActive}
+        boostTimeRemaining={boostTimeRemaining}
+        isLoaded={isLoaded}
+      />
+      <Pressable
+        onPress={onTap}
+        testID="home-tap-area"
+        style={({ pressed }) => [
+          styles.tapArea,
+          { backgroundColor: background },
+          pressed && styles.pressed,
+        ]}
+      >
+        <MaterialCommunityIcons name="gesture-tap" size={scale(60)} color={colors.gray400} />
+        <Text translate="clickToEarnMoney" style={styles.hint} />
+        {coins.map((coin) => (
+          <AnimatedDollar
+            key={coin.id}
+            x={coin.x}
+            y={coin.y}
+            onComplete={() => removeCoin(coin.id)}
+          />
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+export default MainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  hint: {
+    fontFamily: 'nunitoSemiBold',
+    fontSize: scale(13),
+    color: colors.darkGray200,
+    marginTop: '3%',
+  },
+});

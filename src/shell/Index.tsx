@@ -1,0 +1,30 @@
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import App from '../App';
+import { persistor, store } from '../store/store';
+
+// warnings and errors must never be drawn over the game
+LogBox.ignoreAllLogs(true);
+
+/** The root: gestures, store, bottom sheets, and nothing at all until the save is restored. */
+export function Index() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <BottomSheetModalProvider>
+          <PersistGate persistor={persistor} loading={null}>
+            <App />
+          </PersistGate>
+        </BottomSheetModalProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Index;

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { flushPendingWrites } from '../store/persistence';
+import { checkLastActiveTime } from './catchUp';
+import { TICK_MS } from './income';
+import { runIncomeTick, type StoreApi } from './incomeTick';
+import { saveLastActiveTime, type TimeStorage } from './lastActiveTime';
+
+export interface GameClockDeps {
+  api: StoreApi;
+  storage: TimeStorage;
+  now?: () => number;
+  /** writes what the saved game still holds back; called when the app leaves the screen */
+  flush?: () => unknown;
+}
+
+/**
+ * The game's clock while the shell is mounted: saves the time and the game when the app goes
+ * to the background, ticks every 20 s from mount, and catches up the time away once.
+ *
+ * The tick reads the store when it fires, so founding or changing companies never delays it
+ * and a purchase counts in the very next tick.
+ */
+export function useGameClock({
+  api,
+  storage,
+  now = Date.now,
+  flush = flushPendingWrites,
+}: GameClockDeps) {
+  useEffect(() => {
+    const leave = () => {
+      saveLastActiveTime(storage, now());
+      Promise.resolve(flush()).catch(() => undefined);
+    };
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') leave();
+    });
+    // a browser tab can be closed or reloaded without ever reporting "background"
+    const onPageHide = () => leave();
+    const web = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (web) window.addEventListener('pagehide', onPageHide);
+
+    const tick = setInterval(() => runIncomeTick(api), TICK_MS);
+    void checkLastActiveTime(api, storage, now);
+
+    return () => {
+      subscription.remove();
+      if (web) window.removeEventListener('pagehide', onPageHide);
+      clearInterval(tick);
+    };
+    // the clock is set up once per mount; its dependencies are fixed for the app's lifetime
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+
+import { scale } from '../components/scale';
+import { useTranslate } from './useTranslate';
+import type { TranslationKey } from './types';
+
+export interface TextProps {
+  translate?: TranslationKey;
+  text?: string | number;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** The one text element of the game: a catalog key, a ready text, or its children. */
+export function Text({ translate, text, style, children }: TextProps) {
+  const { t } = useTranslate();
+  let content: ReactNode;
+  if (translate) {
+    // a key the catalog lacks stays an empty label: the other inputs never stand in for it
+    content = t(translate);
+  } else if (
+    (typeof text === 'string' && text !== '') ||
+    (typeof text === 'number' && text !== 0)
+  ) {
+    content = text;
+  } else {
+    content = children;
+  }
+  return <PlatformText style={[styles.base, style]}>{content}</PlatformText>;
+}
+
+const styles = StyleSheet.create({
+  base: {
+    fontSize: scale(16),
+    color: '#111',
+    fontFamily: 'nunitoRegular',
+  },
+});
+
+export default Text;

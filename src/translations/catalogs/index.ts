@@ -1,0 +1,33 @@
+import { en } from './en';
+import { LANGUAGE_CODES, type LanguageCode, type TranslationKey } from '../types';
+
+type Lookup = Readonly<Partial<Record<TranslationKey, string>>>;
+
+// Languages whose catalog has not been written yet are left out and read English.
+const catalogs: Readonly<Partial<Record<LanguageCode, Lookup>>> = {
+  en,
+};
+
+const english: Lookup = en;
+
+function isLanguageCode(code: unknown): code is LanguageCode {
+  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** The catalog of a language code; any code outside the fourteen reads English. */
+export function getLang(code: unknown): Lookup {
+  return (isLanguageCode(code) && catalogs[code]) || english;
+}
+
+const hasOwn = (catalog: Lookup, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(catalog, key);
+
+/**
+ * The text of `key` in the catalog of `code`, or undefined when that catalog lacks the key.
+ * Only the catalog's own entries count, so a key such as "constructor" never reaches the
+ * object prototype.
+ */
+export function translate(code: unknown, key: string): string | undefined {
+  const catalog = getLang(code);
+  return hasOwn(catalog, key) ? catalog[key as TranslationKey] : undefined;
+}

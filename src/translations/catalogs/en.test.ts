@@ -200,6 +200,14 @@ describe('English catalog texts', () => {
     });
   });
 
+  test('only the first island speaks to the reader, and each island lore names its island', () => {
+    const addressing = loreKeys.filter((key) => /\byou(r)?\b/i.test(catalog[key]));
+    expect(addressing).toEqual(['islandDataDescription0']);
+    range(0, 8).forEach((n) => {
+      expect(catalog[`islandDataDescription${n}`]).toContain(catalog[`islandDataName${n}`]);
+    });
+  });
+
   test('curly quotation marks appear only around the emperor’s byname', () => {
     const quoted = keys.filter((key) => /[\u201C\u201D]/.test(catalog[key]));
     expect(quoted).toEqual(['realcoin_1Description']);

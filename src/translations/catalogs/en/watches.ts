@@ -26,13 +26,13 @@ export const watchTexts = {
     'Photograph of a silver quartz watch with a stainless steel bracelet, blue dial, reflective glass, neutral gray background',
   watchDataName5: 'LuxeTitan Gold Edition',
   watchDataDescription5:
-    'A bold watch with a polished gold case and a sunburst dial, made for those who like to be noticed.',
+    'A bold watch with a polished gold case, a sunburst dial and premium finishing, made for those who like to be noticed.',
   watchDataCondition5: 'Brand new, with original box and papers',
   watchDataPrompt5:
     'Luxury photograph of a gold watch with a sunburst dial, polished gold case and bracelet, black velvet cushion, warm spotlight',
   watchDataName6: 'EcoPulse SolarTech',
   watchDataDescription6:
-    'An eco-friendly watch powered by sunlight, with a recycled strap and a battery that never needs changing.',
+    'An eco-friendly design powered by sunlight, with a recycled strap and a battery that never needs changing.',
   watchDataCondition6: 'Brand new, sealed packaging',
   watchDataPrompt6:
     'Photograph of a solar-powered watch with a green recycled strap, outdoor setting among leaves, bright sunlight',
@@ -50,7 +50,7 @@ export const watchTexts = {
     'Luxury photograph of an 18k white gold watch with a diamond-set bezel and a mother-of-pearl dial, black background. Light sparkles across every stone.',
   watchDataName9: 'SapphireSkeleton Platinum',
   watchDataDescription9:
-    'A showpiece of fine watchmaking. The skeleton dial reveals every gear through sapphire crystal, framed by a platinum case.',
+    'A high-end showpiece of fine watchmaking. The skeleton dial reveals every gear through sapphire crystal, framed by a platinum case.',
   watchDataCondition9: 'Near mint, impeccable craftsmanship',
   watchDataPrompt9:
     'Photograph of a platinum skeleton watch with visible gears behind sapphire crystal, dark slate surface. The movement glows under a single spotlight.',

@@ -26,8 +26,11 @@ export interface PalaceItem extends ItemBase {
   yearBuilt: string;
 }
 
-/** A coin's grade; each word is also a catalog key. */
-export type CoinType = 'normal' | 'unique' | 'rare';
+/** A grade word, which the screens also show as a catalog key (a word the catalog lacks fails to compile). */
+type GradeWord<W extends string> = W & TranslationKey;
+
+/** A coin's grade. */
+export type CoinType = GradeWord<'normal' | 'unique' | 'rare'>;
 
 export interface CoinItem extends ItemBase {
   uniqueness: TranslationKey;
@@ -48,8 +51,10 @@ export interface JewelItem extends ItemBase {
   condition: TranslationKey;
 }
 
-/** A watch's grade; each word is also a catalog key. */
-export type WatchGrade = 'normal' | 'high' | 'rare' | 'veryHigh' | 'extremelyHigh' | 'unique';
+/** A watch's grade. */
+export type WatchGrade = GradeWord<
+  'normal' | 'high' | 'rare' | 'veryHigh' | 'extremelyHigh' | 'unique'
+>;
 
 export interface WatchItem extends ItemBase {
   uniqueness: WatchGrade;

@@ -144,7 +144,7 @@ function carSide(options) {
     );
   }
 
-  parts.push(pathD(bodyPath(p), { fill: p.color }));
+  parts.push(pathD(bodyPath(p), { fill: p.color, stroke: shade(p.color, 0.25), strokeWidth: 1.2 }));
   const clip = { clipPath: `url(#${id}-body)` };
   // upper highlight band and lower shade: the flat style's only "lighting"
   parts.push(rect(0, belt - 4, L, 10, { fill: light, opacity: 0.55, ...clip }));

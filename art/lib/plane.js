@@ -69,7 +69,7 @@ function airliner(p) {
     ),
   );
   parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color }));
+  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
   const clip = { clipPath: `url(#${id}-f)` };
   parts.push(rect(0, mid + h * 0.18, L, h, { fill: belly, ...clip }));
   parts.push(rect(0, mid + h * 0.08, L, h * 0.1, { fill: stripe, ...clip }));
@@ -183,7 +183,7 @@ function bizJet(p) {
   if (ttail)
     parts.push(rect(L * 0.0, top - tailH - 4, L * 0.18, 7, { rx: 3, fill: shade(tail, 0.15) }));
   parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color }));
+  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
   const clip = { clipPath: `url(#${id}-f)` };
   parts.push(rect(0, mid + h * 0.05, L, h * 0.12, { fill: stripe, ...clip }));
   parts.push(rect(0, mid + h * 0.3, L, h, { fill: shade(color, 0.08), ...clip }));
@@ -248,7 +248,7 @@ function propPlane(p) {
     ),
   );
   parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color }));
+  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
   const clip = { clipPath: `url(#${id}-f)` };
   parts.push(rect(0, mid + h * 0.05, L, h * 0.14, { fill: stripe, ...clip }));
   parts.push(
@@ -325,7 +325,7 @@ function helicopter(p) {
         { fill: color },
       ),
     );
-    parts.push(pathD(body, { fill: color }));
+    parts.push(pathD(body, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
     parts.push(rect(0, top + 56, L, 10, { fill: stripe, clipPath: `url(#${id}-h)` }));
     parts.push(rect(0, bottom - 14, L, 20, { fill: shade(color, 0.2), clipPath: `url(#${id}-h)` }));
     for (let x = L * 0.28; x < L * 0.74; x += 30)
@@ -397,7 +397,7 @@ function helicopter(p) {
   );
   parts.push(circle(L * 0.06, boomY - 8, 18, { fill: colors.black400, opacity: 0.35 }));
   parts.push(circle(L * 0.06, boomY - 8, 4, { fill: colors.darkGray }));
-  parts.push(pathD(cabin, { fill: color }));
+  parts.push(pathD(cabin, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
   const clip = { clipPath: `url(#${id}-h)` };
   parts.push(rect(0, bottom - 22, L, 9, { fill: stripe, ...clip }));
   if (big) {

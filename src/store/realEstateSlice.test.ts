@@ -6,6 +6,7 @@ import {
   payEstateTax,
   reset,
   selectEstates,
+  selectEstatesOwingTax,
   selectEstatesIncomePerHour,
   selectEstatesValue,
   sellEstate,
@@ -228,6 +229,17 @@ describe('estate tax', () => {
     const store = storeWith([taxed({ tax: 50, isSuspanded: true })]);
     store.dispatch(payEstateTax({ id: 'home_2', money }));
     expect(only(store)).toMatchObject({ tax, isSuspanded: suspended });
+  });
+
+  test('the tax list holds only estates that owe tax', () => {
+    const store = storeWith([
+      taxed({ id: 'home_1', tax: 50 }),
+      row('home_2'),
+      taxed({ id: 'home_3' }),
+    ]);
+    expect(selectEstatesOwingTax(store.getState()).map((e) => e.id)).toEqual(['home_1']);
+    store.dispatch(payEstateTax({ id: 'home_1', money: 50 }));
+    expect(selectEstatesOwingTax(store.getState())).toEqual([]);
   });
 
   test('payment for another estate changes nothing', () => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   EstateIdPayload,
@@ -130,3 +130,8 @@ export const selectEstatesValue = (state: WithEstates): number =>
 
 export const selectIsEstateOwned = (state: WithEstates, id: string): boolean =>
   state.realEstate.estates.some((estate) => estate.id === id);
+
+/** Estates that owe tax, for the tax screen; the same list while the estates do not change. */
+export const selectEstatesOwingTax = createSelector([selectEstates], (estates) =>
+  estates.filter((estate) => estate.tax > 0),
+);

@@ -5,6 +5,7 @@ import { initialStocks, STOCK_HISTORY_LENGTH } from './data/stocks';
 import {
   buyStock,
   resetStocks,
+  selectHeldStocks,
   selectStockById,
   selectStockDividendsPerHour,
   sellStock,
@@ -200,6 +201,15 @@ describe('buying and selling', () => {
     store.dispatch(updateStockValues());
     store.dispatch(resetStocks());
     expect(store.getState().stockSlice.stocks).toEqual(initialStocks());
+  });
+
+  test('the held list follows purchases and sales', () => {
+    const store = storeWith();
+    store.dispatch(buyStock({ id: 7, buyStockCount: 2, buyedValue: 610 }));
+    store.dispatch(buyStock({ id: 3, buyStockCount: 1, buyedValue: 465 }));
+    expect(selectHeldStocks(store.getState()).map((s) => s.id)).toEqual([3, 7]);
+    store.dispatch(sellStock({ id: 3, sellStockCount: 1, sellValue: 465 }));
+    expect(selectHeldStocks(store.getState()).map((s) => s.id)).toEqual([7]);
   });
 
   test('dividends per hour follow the shares held', () => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
 import { initialStocks } from './data/stocks';
@@ -101,3 +101,8 @@ export const selectStockById = (state: WithStocks, id: number): StockRecord | un
 /** Hourly dividend income of all holdings. */
 export const selectStockDividendsPerHour = (state: WithStocks): number =>
   state.stockSlice.stocks.reduce((sum, stock) => sum + stock.dividendYield * stock.buyedStocks, 0);
+
+/** The stocks the player holds shares of, in table order; the same list while nothing changes. */
+export const selectHeldStocks = createSelector([selectStocks], (stocks) =>
+  stocks.filter((stock) => stock.buyedStocks > 0),
+);

@@ -1,0 +1,85 @@
+const {
+  byId,
+  openApp,
+  readBalance,
+  moneyValue,
+  tapHome,
+  waitForBalance,
+  watchAd,
+  openTab,
+} = require('./helpers');
+
+const near = (a, b) => Math.abs(a - b) < 1e-6;
+
+module.exports = [
+  {
+    name: 'a new game opens on the home screen with $1,000.00',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      const balance = await readBalance(page);
+      if (balance !== '$1,000.00') throw new Error(`balance is ${balance}`);
+      await page.waitForSelector(byId('home-tap-area'));
+    },
+  },
+  {
+    name: 'taps raise the balance by 2.40 each and a reload keeps it',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      await tapHome(page, 5);
+      await waitForBalance(page, '$1,012.00');
+      await page.reload();
+      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      const balance = await readBalance(page);
+      if (balance !== '$1,012.00') throw new Error(`after reload the balance is ${balance}`);
+    },
+  },
+  {
+    name: 'the five tabs show their labels and open their screens',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      const labels = [
+        ['Items', 'Items'],
+        ['Stock', 'Stock'],
+        ['Main', 'Home'],
+        ['Business', 'Business'],
+        ['BankMain', 'Profile'],
+      ];
+      for (const [tab, label] of labels) {
+        // the glyph is a private-use character of the icon font: only the label's letters count
+        const text = (await page.textContent(byId(`tab-${tab}`)))
+          .replace(/[^\x20-\x7E]/g, '')
+          .trim();
+        if (text !== label) throw new Error(`tab ${tab} reads "${text}", expected "${label}"`);
+      }
+      for (const [tab, screen] of [
+        ['Items', 'ItemsMainScreen'],
+        ['Stock', 'InvestingMainScreen'],
+        ['Business', 'BusinessMainScreen'],
+        ['BankMain', 'BankMainScreen'],
+      ]) {
+        await openTab(page, tab);
+        await page.waitForSelector(byId(screen), { timeout: 5000 });
+      }
+      await openTab(page, 'Main');
+      await page.waitForSelector(byId('home-tap-area'), { state: 'visible' });
+      await page.waitForSelector(byId('banner-strip'), { state: 'visible' });
+    },
+  },
+  {
+    name: 'the stand-in ad grants the boost and taps then earn five times as much',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      await tapHome(page, 1);
+      await waitForBalance(page, '$1,002.40');
+      await watchAd(page);
+      await page.waitForSelector(byId('home-boost-countdown'), { timeout: 5000 });
+      const perClick = moneyValue(await page.textContent(byId('home-per-click')));
+      if (!near(perClick, 12)) throw new Error(`boosted per-tap amount is ${perClick}`);
+      const before = moneyValue(await readBalance(page));
+      await tapHome(page, 2);
+      await waitForBalance(page, '$1,026.40');
+      const after = moneyValue(await readBalance(page));
+      if (!near(after - before, 24)) throw new Error(`two boosted taps earned ${after - before}`);
+    },
+  },
+];

@@ -33,11 +33,14 @@ const emblems = {
       pathD('M-60 20 A60 60 0 0 1 60 20Z', { fill: f }),
       ...[-70, -45, -20, 0, 20, 45, 70].map((a) => {
         const r = (a * Math.PI) / 180;
-        return pathD(`M${Math.sin(r) * 70} ${20 - Math.cos(r) * 70} L${Math.sin(r) * 95} ${20 - Math.cos(r) * 95}`, {
-          stroke: f,
-          strokeWidth: 9,
-          strokeLinecap: 'round',
-        });
+        return pathD(
+          `M${Math.sin(r) * 70} ${20 - Math.cos(r) * 70} L${Math.sin(r) * 95} ${20 - Math.cos(r) * 95}`,
+          {
+            stroke: f,
+            strokeWidth: 9,
+            strokeLinecap: 'round',
+          },
+        );
       }),
       rect(-90, 32, 180, 9, { rx: 4, fill: f }),
       rect(-60, 52, 120, 7, { rx: 3, fill: f }),
@@ -50,15 +53,36 @@ const emblems = {
       const y = -Math.sin(a) * 74;
       // long axis along the wreath, tipped a little outwards
       const tangent = (Math.atan2(-Math.cos(a), -Math.sin(a)) * 180) / Math.PI;
-      leaves.push(ellipse(x, y, 8, 19, { fill: f, transform: `rotate(${tangent - 90 + 25} ${x} ${y})` }));
-      leaves.push(ellipse(-x, y, 8, 19, { fill: f, transform: `rotate(${-(tangent - 90 + 25)} ${-x} ${y})` }));
+      leaves.push(
+        ellipse(x, y, 8, 19, { fill: f, transform: `rotate(${tangent - 90 + 25} ${x} ${y})` }),
+      );
+      leaves.push(
+        ellipse(-x, y, 8, 19, { fill: f, transform: `rotate(${-(tangent - 90 + 25)} ${-x} ${y})` }),
+      );
     }
     return [...leaves, poly(star(0, -4, 42, 18), { fill: f })].join('');
   },
   peaks: (f) =>
     [
-      poly([[-85, 50], [-35, -30], [-5, 10], [30, -60], [85, 50]], { fill: f }),
-      poly([[30, -60], [14, -34], [30, -40], [44, -34]], { fill: tint(f, 0.6) }),
+      poly(
+        [
+          [-85, 50],
+          [-35, -30],
+          [-5, 10],
+          [30, -60],
+          [85, 50],
+        ],
+        { fill: f },
+      ),
+      poly(
+        [
+          [30, -60],
+          [14, -34],
+          [30, -40],
+          [44, -34],
+        ],
+        { fill: tint(f, 0.6) },
+      ),
       rect(-90, 60, 180, 8, { rx: 4, fill: f }),
     ].join(''),
   alignment: (f) =>
@@ -99,24 +123,68 @@ const emblems = {
     [
       circle(0, 0, 62, { fill: f }),
       circle(26, -14, 56, { fill: bg }),
-      ...[[60, 50], [-70, -60], [70, -70], [-40, 75]].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
+      ...[
+        [60, 50],
+        [-70, -60],
+        [70, -70],
+        [-40, 75],
+      ].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
     ].join(''),
   arrowhead: (f) =>
     [
-      poly([[0, -90], [45, 20], [18, 30], [12, 80], [-12, 80], [-18, 30], [-45, 20]], { fill: f }),
+      poly(
+        [
+          [0, -90],
+          [45, 20],
+          [18, 30],
+          [12, 80],
+          [-12, 80],
+          [-18, 30],
+          [-45, 20],
+        ],
+        { fill: f },
+      ),
       pathD('M0 -70 L0 60 M-24 0 L24 0', { stroke: '#C39BFF', strokeWidth: 4, opacity: 0.9 }),
     ].join(''),
   nexus: (f) => {
-    const nodes = [[0, -70], [60, -30], [60, 40], [0, 75], [-60, 40], [-60, -30]];
+    const nodes = [
+      [0, -70],
+      [60, -30],
+      [60, 40],
+      [0, 75],
+      [-60, 40],
+      [-60, -30],
+    ];
     const lines = nodes.map(([x, y]) => pathD(`M0 0 L${x} ${y}`, { stroke: f, strokeWidth: 6 }));
-    const ring = pathD(`M${nodes.map(([x, y]) => `${x} ${y}`).join(' L')}Z`, { fill: 'none', stroke: f, strokeWidth: 5 });
-    return [ring, ...lines, ...nodes.map(([x, y]) => circle(x, y, 12, { fill: f })), circle(0, 0, 22, { fill: f })].join('');
+    const ring = pathD(`M${nodes.map(([x, y]) => `${x} ${y}`).join(' L')}Z`, {
+      fill: 'none',
+      stroke: f,
+      strokeWidth: 5,
+    });
+    return [
+      ring,
+      ...lines,
+      ...nodes.map(([x, y]) => circle(x, y, 12, { fill: f })),
+      circle(0, 0, 22, { fill: f }),
+    ].join('');
   },
   fang: (f) =>
     [
       pathD('M-30 -80 Q30 -80 40 -60 Q30 20 -10 90 Q0 20 -40 -50Z', { fill: f }),
-      ...[0, 1, 2, 3].map((i) => pathD(`M${-80 + i * 8} ${-40 + i * 34} q14 -10 26 2`, { fill: 'none', stroke: f, strokeWidth: 6 })),
-      ...[0, 1, 2, 3].map((i) => pathD(`M${56 - i * 8} ${-40 + i * 34} q14 -10 26 2`, { fill: 'none', stroke: f, strokeWidth: 6 })),
+      ...[0, 1, 2, 3].map((i) =>
+        pathD(`M${-80 + i * 8} ${-40 + i * 34} q14 -10 26 2`, {
+          fill: 'none',
+          stroke: f,
+          strokeWidth: 6,
+        }),
+      ),
+      ...[0, 1, 2, 3].map((i) =>
+        pathD(`M${56 - i * 8} ${-40 + i * 34} q14 -10 26 2`, {
+          fill: 'none',
+          stroke: f,
+          strokeWidth: 6,
+        }),
+      ),
     ].join(''),
   sunkenTower: (f) =>
     [
@@ -124,7 +192,14 @@ const emblems = {
       pathD('M-30 -70 L0 -100 L30 -70Z', { fill: f }),
       rect(-36, -40, 14, 60, { fill: f }),
       rect(22, -40, 14, 60, { fill: f }),
-      ...[0, 1].map((i) => pathD(`M-85 ${40 + i * 28} q21 -20 42 0 t42 0 t42 0 t42 0`, { fill: 'none', stroke: f, strokeWidth: 9, strokeLinecap: 'round' })),
+      ...[0, 1].map((i) =>
+        pathD(`M-85 ${40 + i * 28} q21 -20 42 0 t42 0 t42 0 t42 0`, {
+          fill: 'none',
+          stroke: f,
+          strokeWidth: 9,
+          strokeLinecap: 'round',
+        }),
+      ),
     ].join(''),
   moon: (f, bg) =>
     [
@@ -146,7 +221,10 @@ const emblems = {
     [
       pathD('M-60 70 L-66 10 L-30 36 L0 -6 L30 36 L66 10 L60 70Z', { fill: f }),
       poly(star(0, -50, 44, 18), { fill: f }),
-      ...[[-70, -60], [70, -60]].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
+      ...[
+        [-70, -60],
+        [70, -60],
+      ].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
     ].join(''),
   crescentRings: (f, bg) =>
     [
@@ -158,14 +236,27 @@ const emblems = {
     ].join(''),
   phoenix: (f) =>
     [
-      pathD('M0 -60 Q-10 -40 -4 -20 L-90 -50 Q-60 0 -10 10 L-30 80 L0 40 L30 80 L10 10 Q60 0 90 -50 L4 -20 Q10 -40 0 -60Z', { fill: f }),
+      pathD(
+        'M0 -60 Q-10 -40 -4 -20 L-90 -50 Q-60 0 -10 10 L-30 80 L0 40 L30 80 L10 10 Q60 0 90 -50 L4 -20 Q10 -40 0 -60Z',
+        { fill: f },
+      ),
       circle(0, -64, 12, { fill: f }),
       pathD('M8 -66 L24 -60 L8 -56Z', { fill: f }),
     ].join(''),
   squareHole: (f) =>
     [
-      ...[[0, -72], [72, 0], [0, 72], [-72, 0]].map(([x, y]) =>
-        pathD(`M${x - 16} ${y + 6} q8 -20 16 -6 q8 -16 16 6`, { fill: 'none', stroke: f, strokeWidth: 8, strokeLinecap: 'round' }),
+      ...[
+        [0, -72],
+        [72, 0],
+        [0, 72],
+        [-72, 0],
+      ].map(([x, y]) =>
+        pathD(`M${x - 16} ${y + 6} q8 -20 16 -6 q8 -16 16 6`, {
+          fill: 'none',
+          stroke: f,
+          strokeWidth: 8,
+          strokeLinecap: 'round',
+        }),
       ),
       rect(-44, -44, 88, 88, { fill: 'none', stroke: f, strokeWidth: 10 }),
     ].join(''),
@@ -215,7 +306,11 @@ function outline(shape, r, seed) {
     const bumps = [rnd() * 6, rnd() * 6, rnd() * 6];
     for (let i = 0; i < n; i++) {
       const a = (i / n) * Math.PI * 2;
-      const k = 1 + 0.035 * Math.sin(a * 2 + bumps[0]) + 0.025 * Math.sin(a * 3 + bumps[1]) + 0.02 * (rnd() - 0.5);
+      const k =
+        1 +
+        0.035 * Math.sin(a * 2 + bumps[0]) +
+        0.025 * Math.sin(a * 3 + bumps[1]) +
+        0.02 * (rnd() - 0.5);
       pts.push([Math.cos(a) * r * k, Math.sin(a) * r * k]);
     }
   }
@@ -233,7 +328,9 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
   // A square hole is cut out of the face so the list backdrop shows through.
   const holeD = spec.hole === 'square' ? ` M${-h} ${-h} H${h} V${h} H${-h}Z` : '';
   const face = (a) => pathD(shapeD + holeD, { fillRule: 'evenodd', ...a });
-  const defs = [el('clipPath', { id: `${id}_clip` }, pathD(shapeD + holeD, { clipRule: 'evenodd' }))];
+  const defs = [
+    el('clipPath', { id: `${id}_clip` }, pathD(shapeD + holeD, { clipRule: 'evenodd' })),
+  ];
   const body = [];
   // Thickness and shadow.
   body.push(ellipse(0, r + 22, r * 0.9, 18, { fill: colors.black, opacity: 0.14 }));
@@ -245,18 +342,30 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
       clipPath: `url(#${id}_clip)`,
     }),
   );
-  if (spec.bimetal) body.push(circle(0, 0, r * 0.62, { fill: tint(colors.gray200, 0.3), stroke: lo, strokeWidth: 3 }));
+  if (spec.bimetal)
+    body.push(
+      circle(0, 0, r * 0.62, { fill: tint(colors.gray200, 0.3), stroke: lo, strokeWidth: 3 }),
+    );
   if (!old && round) {
     // Reeded edge: fine ticks all round the rim.
     const ticks = [];
     for (let i = 0; i < 120; i++) {
       const a = (i / 120) * Math.PI * 2;
-      ticks.push(`M${Math.cos(a) * (r - 2)} ${Math.sin(a) * (r - 2)} L${Math.cos(a) * (r - 12)} ${Math.sin(a) * (r - 12)}`);
+      ticks.push(
+        `M${Math.cos(a) * (r - 2)} ${Math.sin(a) * (r - 2)} L${Math.cos(a) * (r - 12)} ${Math.sin(a) * (r - 12)}`,
+      );
     }
     body.push(pathD(ticks.join(' '), { stroke: lo, strokeWidth: 2.2, opacity: 0.55 }));
   }
   const rim = old ? r * 0.8 : r * 0.86;
-  body.push(circle(0, 0, rim, { fill: 'none', stroke: old ? shade(mid, 0.25) : lo, strokeWidth: old ? 6 : 4, opacity: old ? 0.6 : 0.7 }));
+  body.push(
+    circle(0, 0, rim, {
+      fill: 'none',
+      stroke: old ? shade(mid, 0.25) : lo,
+      strokeWidth: old ? 6 : 4,
+      opacity: old ? 0.6 : 0.7,
+    }),
+  );
   if (spec.beads !== false) {
     const beads = [];
     const n = old ? 40 : 60;
@@ -265,7 +374,9 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
     for (let i = 0; i < n; i++) {
       const a = (i / n) * Math.PI * 2;
       if (old && rnd() < 0.25) continue; // worn away
-      beads.push(circle(Math.cos(a) * rb, Math.sin(a) * rb, old ? 4.5 : 3.5, { fill: lo, opacity: 0.55 }));
+      beads.push(
+        circle(Math.cos(a) * rb, Math.sin(a) * rb, old ? 4.5 : 3.5, { fill: lo, opacity: 0.55 }),
+      );
     }
     body.push(group(beads));
   }
@@ -275,12 +386,26 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
   const inner = spec.bimetal ? tint(mid, 0.2) : mid;
   const off = old ? 5 : 3.5;
   const rot = old ? spec.tilt || 0 : 0;
-  body.push(group(em(shade(mid, 0.45), inner), { transform: `translate(${off} ${off}) rotate(${rot}) scale(${s})`, opacity: 0.6 }));
-  body.push(group(em(spec.emblemColor || tint(mid, 0.35), inner), { transform: `rotate(${rot}) scale(${s})` }));
+  body.push(
+    group(em(shade(mid, 0.45), inner), {
+      transform: `translate(${off} ${off}) rotate(${rot}) scale(${s})`,
+      opacity: 0.6,
+    }),
+  );
+  body.push(
+    group(em(spec.emblemColor || tint(mid, 0.35), inner), {
+      transform: `rotate(${rot}) scale(${s})`,
+    }),
+  );
   if (spec.hole === 'square') {
-    body.push(pathD(`M${-h} ${-h} H${h} V${h} H${-h}Z`, { fill: 'none', stroke: lo, strokeWidth: 6 }));
+    body.push(
+      pathD(`M${-h} ${-h} H${h} V${h} H${-h}Z`, { fill: 'none', stroke: lo, strokeWidth: 6 }),
+    );
   }
-  if (spec.gem) body.push(poly(star(0, 0, 26, 18, 8), { fill: spec.gem, stroke: shade(spec.gem, 0.4), strokeWidth: 3 }));
+  if (spec.gem)
+    body.push(
+      poly(star(0, 0, 26, 18, 8), { fill: spec.gem, stroke: shade(spec.gem, 0.4), strokeWidth: 3 }),
+    );
   if (old) {
     // Wear: patina stains and a couple of nicks in the rim.
     const rnd = seeded((spec.seed || 1) * 31);
@@ -288,11 +413,24 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
     for (let i = 0; i < 9; i++) {
       const a = rnd() * Math.PI * 2;
       const d = r * (0.3 + rnd() * 0.6);
-      body.push(ellipse(Math.cos(a) * d, Math.sin(a) * d, 8 + rnd() * 18, 6 + rnd() * 12, { fill: stain, opacity: 0.22 }));
+      body.push(
+        ellipse(Math.cos(a) * d, Math.sin(a) * d, 8 + rnd() * 18, 6 + rnd() * 12, {
+          fill: stain,
+          opacity: 0.22,
+        }),
+      );
     }
   }
   // Gloss across the upper left.
-  body.push(pathD(`M${-r * 0.7} ${-r * 0.35} A${r * 0.8} ${r * 0.8} 0 0 1 ${r * 0.35} ${-r * 0.72}`, { fill: 'none', stroke: colors.white, strokeWidth: 10, strokeLinecap: 'round', opacity: 0.35 }));
+  body.push(
+    pathD(`M${-r * 0.7} ${-r * 0.35} A${r * 0.8} ${r * 0.8} 0 0 1 ${r * 0.35} ${-r * 0.72}`, {
+      fill: 'none',
+      stroke: colors.white,
+      strokeWidth: 10,
+      strokeLinecap: 'round',
+      opacity: 0.35,
+    }),
+  );
   if (spec.loop) {
     body.unshift(circle(0, -r - 22, 26, { fill: 'none', stroke: mid, strokeWidth: 12 }));
     body.unshift(rect(-14, -r - 12, 28, 30, { rx: 6, fill: lo }));

@@ -1,0 +1,36 @@
+// Backdrops for scene pictures: sky, sun, clouds and ground in one call.
+const { colors } = require('./palette');
+const { svgDoc, rect } = require('./svg');
+const { skyDefs, cloud, sun } = require('./shapes');
+
+function scene({
+  w,
+  h,
+  width,
+  height,
+  groundY,
+  groundColor = '#9BD17B',
+  skyTop = colors.blue400,
+  skyBottom = colors.blue500,
+  sunAt,
+  clouds = [],
+  defs = [],
+  body,
+}) {
+  return svgDoc({
+    viewW: w,
+    viewH: h,
+    width,
+    height,
+    defs: [skyDefs('sky', skyTop, skyBottom), ...defs],
+    body: [
+      rect(0, 0, w, h, { fill: 'url(#sky)' }),
+      sunAt ? sun(sunAt[0], sunAt[1], sunAt[2] || 22) : '',
+      ...clouds.map(([x, y, s]) => cloud(x, y, s)),
+      groundY !== undefined ? rect(0, groundY, w, h - groundY, { fill: groundColor }) : '',
+      ...body,
+    ],
+  });
+}
+
+module.exports = { scene };

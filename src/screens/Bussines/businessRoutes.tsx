@@ -1,12 +1,32 @@
-import { EmptyScreen } from '../../navigation/EmptyScreen';
 import { RoutesEnum } from '../../navigation/routes';
 import type { BusinessStackParamList, RouteEntry } from '../../navigation/types';
-
-function BusinessPlaceholder() {
-  return <EmptyScreen testID="BusinessMainScreen" />;
-}
+import { BusinessMainScreen } from './BusinessMain/BusinessMainScreen';
+import { NewBusinessScreen } from './NewBusiness/NewBusinessScreen';
+import { StageSelectScreen } from './NewBusiness/StageSelectScreen';
+import { NameScreen } from './NewBusiness/NameScreen';
+import {
+  NewAirplaneScreen,
+  NewDeliveryCarScreen,
+  NewTaxiScreen,
+} from './Vehicles/VehiclePurchaseScreen';
+import {
+  CompanyAirplanesScreen,
+  CompanyTaxiScreen,
+  DeliveryMyCompanyCars,
+} from './Vehicles/OwnedVehicleListScreen';
+import { TaxScreen } from './Tax/TaxScreen';
 
 /** The screens of the Business tab's stack, in registration order. */
 export const businessRoutes: RouteEntry<BusinessStackParamList>[] = [
-  { name: RoutesEnum.BusinessMainScreen, component: BusinessPlaceholder },
+  { name: RoutesEnum.BusinessMainScreen, component: BusinessMainScreen },
+  { name: RoutesEnum.NewBusinessScreen, component: NewBusinessScreen },
+  { name: RoutesEnum.StageSelectScreen, component: StageSelectScreen },
+  { name: RoutesEnum.BussinessNameScreen, component: NameScreen },
+  { name: RoutesEnum.NewTaxiScreen, component: NewTaxiScreen },
+  { name: RoutesEnum.NewDeliveryScreen, component: NewDeliveryCarScreen },
+  { name: RoutesEnum.CompanyTaxiScreen, component: CompanyTaxiScreen },
+  { name: RoutesEnum.DeliveryMyCompanyCars, component: DeliveryMyCompanyCars },
+  { name: RoutesEnum.TaxScreen, component: TaxScreen },
+  { name: RoutesEnum.AirplaneListScreen, component: NewAirplaneScreen },
+  { name: RoutesEnum.CompanyAirplanesScreen, component: CompanyAirplanesScreen },
 ];

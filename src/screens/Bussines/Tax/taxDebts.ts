@@ -29,7 +29,8 @@ interface EstateTaxFields {
   isSuspanded?: boolean;
 }
 
-const owes = (tax: unknown): tax is number => typeof tax === 'number' && Number.isFinite(tax) && tax > 0;
+const owes = (tax: unknown): tax is number =>
+  typeof tax === 'number' && Number.isFinite(tax) && tax > 0;
 
 /** Every company owing tax, in list order, then every estate owing tax. */
 export function listTaxDebts(

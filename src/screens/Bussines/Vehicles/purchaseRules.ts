@@ -12,7 +12,13 @@ export interface PurchaseCheck {
  * The quantity sheet's BUY decision. Capacity is tested first, so an empty or oversized batch
  * always reports the capacity message; money has to be strictly above the batch total.
  */
-export function checkPurchase({ count, price, capacity, carsCount, money }: PurchaseCheck): PurchaseVerdict {
+export function checkPurchase({
+  count,
+  price,
+  capacity,
+  carsCount,
+  money,
+}: PurchaseCheck): PurchaseVerdict {
   if (!Number.isInteger(count) || count <= 0) return 'capacity';
   if (!Number.isFinite(capacity) || capacity < count + carsCount) return 'capacity';
   const total = count * price;

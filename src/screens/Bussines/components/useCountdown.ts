@@ -12,6 +12,8 @@ export function useCountdown(end: string | null | undefined): string {
   useEffect(() => {
     if (!end) return undefined;
     const first = calculateTimeLeft(end, Date.now());
+    // the clock is outside React: the first reading is taken as soon as the end time is known
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setValue(first);
     if (first === COUNTDOWN_LOADING) return undefined;
     const timer = setInterval(() => {

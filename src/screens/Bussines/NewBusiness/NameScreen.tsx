@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Header } from '../../../components/Header';
+import { scale } from '../../../components/scale';
+import { colors } from '../../../components/colors';
+import { formatMoney } from '../../../components/formatMoney';
+import { Text } from '../../../translations/Text';
+import { useTranslate } from '../../../translations/useTranslate';
+import type { TranslationKey } from '../../../translations/types';
+import { useAppStore } from '../../../store/hooks';
+import { addCompany } from '../../../store/gameSlice';
+import { companyFromCatalog } from '../../../store/data/companies';
+import { runTransaction, useSinglePress } from '../../../store/transaction';
+import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
+import { RoutesEnum } from '../../../navigation/routes';
+import { useWarning } from '../components/useWarning';
+import { checkFounding, firstStage } from './founding';
+
+type Nav = NativeStackNavigationProp<BusinessStackParamList>;
+
+function InfoLine({ label, value }: { label: TranslationKey; value: string }) {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.infoLine}>
+      <Text text={`${t(label) ?? ''}: `} style={styles.infoLabel} />
+      <Text text={value} style={styles.infoValue} />
+    </View>
+  );
+}
+
+export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNameScreen>) {
+  const row = route.params.data;
+  const navigation = useNavigation<Nav>();
+  const store = useAppStore();
+  const warn = useWarning();
+  const { t } = useTranslate();
+  const [name, setName] = useState<string | undefined>(undefined);
+  const stage = firstStage(row);
+
+  const create = useSinglePress((release: () => void) => {
+    const { money, myCompanies } = store.getState().gameSclice;
+    const verdict = checkFounding(money, myCompanies.length, row.price);
+    if (verdict === 'money') {
+      release();
+      warn('youDontHaveEnoughMoney');
+      return;
+    }
+    if (verdict === 'ok') {
+      runTransaction(store, {
+        action: addCompany(companyFromCatalog(row, name)),
+        tookEffect: (before, after) =>
+          after.gameSclice.myCompanies.length === before.gameSclice.myCompanies.length + 1,
+      });
+    }
+    // At the limit nothing is founded; the list shows why the button is dimmed.
+    navigation.pop(3);
+  });
+
+  return (
+    <VentaraSafeArea style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header />
+        <Text translate="createCompany" style={styles.title} />
+        <View style={styles.panel}>
+          <InfoLine label="stage" value={String(stage?.stage ?? 1)} />
+          <InfoLine label="cost" value={formatMoney(stage?.price ?? row.price, undefined, true)} />
+          <InfoLine
+            label="incomePerHour"
+            value={formatMoney(stage?.incomePerHour ?? 0, undefined, true)}
+          />
+        </View>
+        <TextInput
+          testID="company-name-input"
+          style={styles.input}
+          placeholder={t('nameOfCompany')}
+          value={name ?? ''}
+          onChangeText={setName}
+        />
+        <Pressable
+          testID="create-company"
+          onPress={() => create.press(create.release)}
+          style={styles.button}
+        >
+          <Text translate="create" style={styles.buttonText} />
+        </Pressable>
+      </ScrollView>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(20), marginVertical: 12 },
+  panel: { borderWidth: 1, borderColor: colors.gray200, borderRadius: 12, padding: 14, gap: 8 },
+  infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  infoLabel: { fontSize: scale(14), color: colors.darkGray },
+  infoValue: { fontSize: scale(14), fontFamily: 'nunitoBold' },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 16,
+    fontSize: scale(14),
+  },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(15) },
+});

@@ -1,0 +1,153 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Header } from '../../../components/Header';
+import { Button } from '../../../components/Button';
+import { scale } from '../../../components/scale';
+import { colors } from '../../../components/colors';
+import { formatMoney } from '../../../components/formatMoney';
+import { Text } from '../../../translations/Text';
+import { useTranslate } from '../../../translations/useTranslate';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
+import type { RootState } from '../../../store/store';
+import { payTax, setMoney } from '../../../store/gameSlice';
+import { payEstateTax } from '../../../store/realEstateSlice';
+import { runTransaction, useSinglePress } from '../../../store/transaction';
+import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { useWarning } from '../components/useWarning';
+import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
+import { TaxChart } from './TaxChart';
+import { TaxItem } from './TaxItem';
+
+interface Selection {
+  source: TaxSource;
+  id: string | number;
+}
+
+const SHEET_SNAPS = ['60%'];
+
+const selectDebts = (state: RootState) =>
+  listTaxDebts(state.gameSclice.myCompanies, state.realEstate.estates);
+
+/** The debt as the store holds it now; undefined once it is paid or its owner is gone. */
+function liveDebt(state: RootState, selection: Selection | null): TaxDebt | undefined {
+  if (!selection) return undefined;
+  return selectDebts(state).find((d) => d.source === selection.source && d.id === selection.id);
+}
+
+/** Unpaid company and estate taxes; one debt is paid from the sheet. */
+export function TaxScreen() {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const warn = useWarning();
+  const { t } = useTranslate();
+  const companies = useAppSelector((state) => state.gameSclice.myCompanies);
+  const estates = useAppSelector((state) => state.realEstate.estates);
+  const debts = useMemo(() => listTaxDebts(companies, estates), [companies, estates]);
+  const [selection, setSelection] = useState<Selection | null>(null);
+  const shown = debts.find(
+    (d) => selection && d.source === selection.source && d.id === selection.id,
+  );
+
+  // The amount is the one owed at the press, which the tick may have raised since the row was
+  // opened; the estate's charge is moved only when its tax really was cleared.
+  const pay = useSinglePress(() => {
+    const state = store.getState();
+    const debt = liveDebt(state, selection);
+    const money = state.gameSclice.money;
+    if (debt && money >= debt.tax) {
+      if (debt.source === 'company') {
+        const id = String(debt.id);
+        runTransaction(store, {
+          action: payTax({ id }),
+          tookEffect: (_before, after) =>
+            after.gameSclice.myCompanies.find((c) => c.id === id)?.tax === 0,
+        });
+      } else {
+        const id = String(debt.id);
+        runTransaction(store, {
+          action: payEstateTax({ id, money }),
+          tookEffect: (_before, after) =>
+            after.realEstate.estates.find((e) => String(e.id) === id)?.tax === 0,
+          then: [setMoney(-debt.tax)],
+        });
+      }
+    } else if (debt) {
+      warn('youDontHaveEnoughMoney');
+    }
+    setSelection(null);
+    navigation.goBack();
+  });
+
+  const open = (debt: TaxDebt) => {
+    setSelection({ source: debt.source, id: debt.id });
+    pay.release();
+  };
+
+  return (
+    <VentaraSafeArea style={styles.safe}>
+      <View style={styles.header}>
+        <Header />
+      </View>
+      <FlatList
+        data={debts}
+        keyExtractor={(d) => `${d.source}-${d.id}`}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <TaxItem
+            testID={`tax-row-${index}`}
+            type={item.type}
+            name={item.name}
+            isSuspanded={item.isSuspanded}
+            tax={item.tax}
+            showLocation={item.source === 'estate'}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+      <BottomSheetComponent
+        isVisible={shown ?? null}
+        onClose={() => setSelection(null)}
+        snapPoints={SHEET_SNAPS}
+        hideCloseButton
+      >
+        {shown ? (
+          <View testID="tax-sheet">
+            <TaxItem
+              type={shown.type}
+              name={shown.name}
+              isSuspanded={shown.isSuspanded}
+              tax={shown.tax}
+              hideArrow
+            />
+            <TaxChart taxPerc={shown.taxPercentage} />
+            <View style={styles.totalLine}>
+              <Text text={`${t('total') ?? ''}: `} style={styles.totalLabel} />
+              <View testID="tax-sheet-total">
+                <Text text={formatMoney(shown.tax)} style={styles.total} />
+              </View>
+            </View>
+            <Button
+              testID="tax-pay"
+              translate="payUpper"
+              style={styles.pay}
+              onPress={() => pay.press()}
+            />
+          </View>
+        ) : null}
+      </BottomSheetComponent>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  totalLabel: { fontSize: scale(15), color: colors.darkGray },
+  total: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  pay: { backgroundColor: colors.red, paddingVertical: 14 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { Button } from '../../../components/Button';
+import { scale } from '../../../components/scale';
+import { colors } from '../../../components/colors';
+import { Text } from '../../../translations/Text';
+
+export interface QuantityCounterProps {
+  count: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  onMax: () => void;
+  onBuy: () => void;
+}
+
+/** The sheet's line: minus, count, plus, "max" and BUY. */
+export function QuantityCounter({ count, onMinus, onPlus, onMax, onBuy }: QuantityCounterProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID="count-minus" onPress={onMinus} hitSlop={8}>
+        <AntDesign name="minus-circle" size={scale(26)} color={colors.black} />
+      </Pressable>
+      <View testID="count-value" style={styles.countBox}>
+        <Text text={String(count)} style={styles.count} />
+      </View>
+      <Pressable testID="count-plus" onPress={onPlus} hitSlop={8}>
+        <AntDesign name="plus-circle" size={scale(26)} color={colors.black} />
+      </Pressable>
+      <Pressable testID="count-max" onPress={onMax} style={styles.max}>
+        <Text translate="max" style={styles.maxText} />
+      </Pressable>
+      <Button testID="buy-button" translate="buyUpper" onPress={onBuy} style={styles.buy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  countBox: { minWidth: scale(32), alignItems: 'center' },
+  count: { fontFamily: 'nunitoBold', fontSize: scale(18) },
+  max: { backgroundColor: colors.gray, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  maxText: { fontFamily: 'nunitoBold', fontSize: scale(13) },
+  buy: { flex: 1, paddingVertical: 12 },
+});

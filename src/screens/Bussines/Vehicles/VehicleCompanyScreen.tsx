@@ -1,0 +1,143 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button } from '../../../components/Button';
+import { scale } from '../../../components/scale';
+import { companyIcons } from '../../../components/icons';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { addVehicleSlot } from '../../../store/gameSlice';
+import { RoutesEnum } from '../../../navigation/routes';
+import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
+import { CompaniesEnum, type CompanyRecord, type VehicleCompanyType } from '../../../types/game';
+import { CompanyDetailHeader } from '../components/CompanyDetailHeader';
+import { CompanyItem } from '../components/CompanyItem';
+import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
+import { CompanyProgressDashboard } from '../components/CompanyProgressDashboard';
+import { SlotContainer } from '../components/SlotContainer';
+import { UpgradeLoadingContainer } from '../components/UpgradeLoadingContainer';
+import { useCountdown } from '../components/useCountdown';
+import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
+import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
+import { useWarning } from '../components/useWarning';
+import { vehicleIncome } from '../BusinessMain/companyIncome';
+import { vehicleCompanyKinds } from './vehicleCompanyKinds';
+
+type Nav = NativeStackNavigationProp<BusinessStackParamList>;
+
+interface Props {
+  kind: VehicleCompanyType;
+  data: CompanyRecord;
+}
+
+function headerIncome(company: CompanyRecord, fromVehicles: boolean): number {
+  return fromVehicles ? vehicleIncome(company.cars) : company.incomePerHour;
+}
+
+/** The detail screen of a taxi, delivery or airline company, configured by its kind. */
+function VehicleCompanyScreen({ kind, data }: Props) {
+  const config = vehicleCompanyKinds[kind];
+  const navigation = useNavigation<Nav>();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const warn = useWarning();
+  const company = useLiveCompany(data.id);
+  const ad = useUpgradeSpeedUp(company?.id);
+  const expanding = company?.vehicleSlot?.isStarted === true;
+  const timeLeft = useCountdown(expanding ? company?.vehicleSlot?.upgradeEnd : undefined);
+
+  // A closed or reset company leaves nothing to show.
+  if (!company) return <View style={styles.screen} />;
+
+  // Read at the press: a second tap before the screen redraws must not start (and pay for) a
+  // second expansion, and the money test must see what the first one spent.
+  const addCapacityPress = (slot: number, price: number) => {
+    const live = selectCompany(store.getState(), data.id);
+    if (!live || live.vehicleSlot?.isStarted) return;
+    if (store.getState().gameSclice.money >= price) {
+      dispatch(addVehicleSlot({ id: live.id, money: price, slot }));
+    } else {
+      warn('youDontHaveEnoughMoney');
+    }
+  };
+
+  const sideBySide = config.buttonLayout === 'sideBySide';
+  const iconSize = sideBySide ? 40 : 26;
+  const buttonStyle = sideBySide ? styles.sideButton : styles.stackedButton;
+  const textStyle = sideBySide ? undefined : styles.stackedLabel;
+
+  return (
+    <View style={styles.screen}>
+      <CompanyDetailHeader
+        image={config.picture}
+        income={headerIncome(company, config.income === 'vehicles')}
+        onSettingPress={() => navigation.navigate(RoutesEnum.JobSettingsScreen, { data: company })}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={config.showsScrollIndicator}
+        contentContainerStyle={styles.content}
+      >
+        <CompanyItem text={company.name} type={company.type} stage={company.stage} />
+        <CompanySuspendedCard
+          isSuspended={company.isSuspanded}
+          tax={company.tax}
+          onPress={() => navigation.navigate(RoutesEnum.TaxScreen)}
+        />
+        <CompanyProgressDashboard
+          count={company.cars?.length ?? 0}
+          capacity={company.capacity ?? 0}
+          {...config.dashboard}
+        />
+        {expanding ? (
+          <UpgradeLoadingContainer timeLeft={timeLeft} isLoaded={ad.isLoaded} onPress={ad.show} />
+        ) : (
+          <SlotContainer addCapacity={addCapacityPress} />
+        )}
+        <View style={sideBySide ? styles.sideRow : undefined}>
+          <Button
+            testID="fleet-button"
+            translate={config.fleet.translate}
+            type={config.fleet.type}
+            leftIcon={companyIcons.RepairIcon}
+            iconSize={iconSize}
+            style={buttonStyle}
+            textStyle={textStyle}
+            onPress={() => navigation.navigate(config.fleet.route, { data })}
+          />
+          <Button
+            testID="buy-vehicle-button"
+            translate={config.buy.translate}
+            type="primary"
+            leftIcon={companyIcons.CartIcon}
+            iconSize={iconSize}
+            style={buttonStyle}
+            textStyle={textStyle}
+            onPress={() => navigation.navigate(config.buy.route, { data })}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function TaxiScreen({ route }: BusinessScreenProps<RoutesEnum.TaxiDetailScreen>) {
+  return <VehicleCompanyScreen kind={CompaniesEnum.Taxi} data={route.params.data} />;
+}
+
+export function DeliveryDetailScreen({
+  route,
+}: BusinessScreenProps<RoutesEnum.DeliveryDetailScreen>) {
+  return <VehicleCompanyScreen kind={CompaniesEnum.Delivery} data={route.params.data} />;
+}
+
+export function AirlineScreen({ route }: BusinessScreenProps<RoutesEnum.AirlineScreen>) {
+  return <VehicleCompanyScreen kind={CompaniesEnum.Airline} data={route.params.data} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  stackedButton: { paddingVertical: 14, marginTop: 10, paddingHorizontal: 14 },
+  stackedLabel: { fontSize: scale(16) },
+  sideRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  sideButton: { flex: 1, flexDirection: 'column', paddingVertical: 14, gap: 6 },
+});

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Header } from '../../../components/Header';
+import { useAppStore } from '../../../store/hooks';
+import { addTaxi, setMoney } from '../../../store/gameSlice';
+import { runTransaction, useSinglePress } from '../../../store/transaction';
+import type { RoutesEnum } from '../../../navigation/routes';
+import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
+import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
+import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { selectCompany } from '../components/useLiveCompany';
+import { useWarning } from '../components/useWarning';
+import { checkPurchase, maxAffordable } from './purchaseRules';
+import { QuantityCounter } from './QuantityCounter';
+import { TaxiCarListItem } from './TaxiCarListItem';
+import { vehiclePurchaseKinds } from './vehiclePurchaseKinds';
+
+type Nav = NativeStackNavigationProp<BusinessStackParamList>;
+
+function VehicleCard({
+  row,
+  hideType,
+  onPress,
+  testID,
+}: {
+  row: VehicleRecord;
+  hideType?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <TaxiCarListItem
+      testID={testID}
+      onPress={onPress}
+      image={row.image}
+      name={row.name}
+      type={row.type}
+      typeColor={row.typeColor}
+      price={row.price}
+      totalkm={row.totalkm}
+      incomePerHour={row.incomePerHour}
+      hideType={hideType}
+    />
+  );
+}
+
+/** Lists one vehicle table; a card opens the quantity sheet that buys copies of its row. */
+function VehiclePurchaseScreen({
+  kind,
+  companyId,
+}: {
+  kind: VehicleCompanyType;
+  companyId: string;
+}) {
+  const config = vehiclePurchaseKinds[kind];
+  const navigation = useNavigation<Nav>();
+  const store = useAppStore();
+  const warn = useWarning();
+  const [selected, setSelected] = useState<VehicleRecord | null>(null);
+  const [count, setCount] = useState(0);
+
+  // Capacity and money are read from the store at the press, and the money only moves when
+  // addTaxi really added the batch. The guard stays shut after a purchase while the screen goes
+  // back, so a second tap cannot buy again.
+  const buy = useSinglePress((release: () => void) => {
+    const row = selected;
+    const state = store.getState();
+    const company = selectCompany(state, companyId);
+    if (!row || !company) {
+      release();
+      return;
+    }
+    const carsCount = company.cars?.length ?? 0;
+    const verdict = checkPurchase({
+      count,
+      price: row.price,
+      capacity: company.capacity ?? 0,
+      carsCount,
+      money: state.gameSclice.money,
+    });
+    if (verdict !== 'ok') {
+      release();
+      warn(verdict === 'capacity' ? 'yourCapacityNotEnough' : 'youDontHaveEnoughMoney');
+      return;
+    }
+    const total = count * row.price;
+    const taxis = Array.from({ length: count }, () => ({ ...row }));
+    const bought = runTransaction(store, {
+      action: addTaxi({ id: company.id, taxis }),
+      tookEffect: (before, after) =>
+        (selectCompany(after, companyId)?.cars?.length ?? 0) ===
+        (selectCompany(before, companyId)?.cars?.length ?? 0) + count,
+      then: [setMoney(-total)],
+    });
+    if (!bought) {
+      release();
+      return;
+    }
+    setSelected(null);
+    navigation.goBack();
+  });
+
+  const openSheet = (row: VehicleRecord) => {
+    setCount(0);
+    setSelected(row);
+    buy.release();
+  };
+
+  return (
+    <VentaraSafeArea style={styles.safe}>
+      <View style={styles.header}>
+        <Header />
+      </View>
+      <FlatList
+        data={config.table}
+        keyExtractor={(row) => row.name}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <VehicleCard
+            testID={`vehicle-row-${index}`}
+            row={item}
+            hideType={config.hideTypeInList}
+            onPress={() => openSheet(item)}
+          />
+        )}
+      />
+      <BottomSheetComponent isVisible={selected} onClose={() => setSelected(null)}>
+        {selected ? (
+          <View>
+            <VehicleCard row={selected} />
+            <QuantityCounter
+              count={count}
+              onMinus={() => setCount((c) => (c > 0 ? c - 1 : 0))}
+              onPlus={() => setCount((c) => c + 1)}
+              onMax={() =>
+                setCount(maxAffordable(store.getState().gameSclice.money, selected.price))
+              }
+              onBuy={() => buy.press(buy.release)}
+            />
+          </View>
+        ) : null}
+      </BottomSheetComponent>
+    </VentaraSafeArea>
+  );
+}
+
+export function NewTaxiScreen({ route }: BusinessScreenProps<RoutesEnum.NewTaxiScreen>) {
+  return <VehiclePurchaseScreen kind={CompaniesEnum.Taxi} companyId={route.params.data.id} />;
+}
+
+export function NewDeliveryCarScreen({ route }: BusinessScreenProps<RoutesEnum.NewDeliveryScreen>) {
+  return <VehiclePurchaseScreen kind={CompaniesEnum.Delivery} companyId={route.params.data.id} />;
+}
+
+export function NewAirplaneScreen({ route }: BusinessScreenProps<RoutesEnum.AirplaneListScreen>) {
+  return <VehiclePurchaseScreen kind={CompaniesEnum.Airline} companyId={route.params.data.id} />;
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { scale } from '../../../components/scale';
+import { colors } from '../../../components/colors';
+import { Text } from '../../../translations/Text';
+import type { TranslationKey } from '../../../translations/types';
+import { fleetFillPercent } from './fleetFill';
+
+export interface CompanyProgressDashboardProps {
+  count: number;
+  capacity: number;
+  title?: TranslationKey;
+  text1?: TranslationKey;
+  text2?: TranslationKey;
+}
+
+/** Vehicles held against the garage's capacity. */
+export function CompanyProgressDashboard({
+  count,
+  capacity,
+  title = 'garage',
+  text1 = 'vehicleCount',
+  text2 = 'capacity',
+}: CompanyProgressDashboardProps) {
+  const fill = fleetFillPercent(count, capacity);
+  return (
+    <View style={styles.card}>
+      <Text translate={title} style={styles.title} />
+      <View style={styles.track}>
+        <View testID="fleet-fill" style={[styles.fill, { width: `${fill}%` }]} />
+      </View>
+      <View style={styles.row}>
+        <Text translate={text1} style={styles.label} />
+        <View testID="fleet-count">
+          <Text text={String(count)} style={styles.value} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text translate={text2} style={styles.label} />
+        <View testID="fleet-capacity">
+          <Text text={String(capacity)} style={styles.value} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 8,
+  },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(15), marginBottom: 8 },
+  track: { height: 6, backgroundColor: colors.gray, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: colors.black200, borderRadius: 3 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  label: { fontSize: scale(13), color: colors.darkGray },
+  value: { fontSize: scale(13), fontFamily: 'nunitoBold' },
+});

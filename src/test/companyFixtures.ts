@@ -1,0 +1,27 @@
+import { catalogRowOf, companyFromCatalog } from '../store/data/companies';
+import { initialState as gameInitialState } from '../store/gameSlice';
+import type { CompaniesEnum, CompanyRecord } from '../types/game';
+import type { PreloadedRootState } from '../store/store';
+
+let next = 0;
+
+/** An owned company as founding makes it, with any fields replaced. */
+export function ownedCompany(
+  type: CompaniesEnum,
+  overrides: Partial<CompanyRecord> = {},
+): CompanyRecord {
+  const row = catalogRowOf(type);
+  if (!row) throw new Error(`no catalog row for ${type}`);
+  next += 1;
+  return {
+    ...companyFromCatalog(row),
+    id: `company-${next}`,
+    date: '2026-01-01T00:00:00.000Z',
+    ...overrides,
+  };
+}
+
+/** A root state holding only the game slice's money and companies. */
+export function gameState(money: number, myCompanies: CompanyRecord[] = []): PreloadedRootState {
+  return { gameSclice: { ...gameInitialState, money, myCompanies } };
+}

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import type { RewardedAdHandle } from '../platform/ads';
+
+/**
+ * A rewarded ad the test controls: `loadAd()` makes it ready, `earnReward()` plays it to the
+ * end. Use it with `jest.mock('<path>/platform/ads', () => require('<path>/test/fakeAds').fakeAdsModule)`.
+ */
+let state = { isLoaded: false, isEarnedReward: false };
+const listeners = new Set<() => void>();
+const emit = (next: typeof state) => {
+  state = next;
+  listeners.forEach((listener) => listener());
+};
+
+export const fakeAd = {
+  loadAd: () => emit({ isLoaded: true, isEarnedReward: false }),
+  earnReward: () => emit({ isLoaded: false, isEarnedReward: true }),
+  reset: () => emit({ isLoaded: false, isEarnedReward: false }),
+  shows: 0,
+};
+
+function useRewardedAd(): RewardedAdHandle {
+  const snapshot = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => state,
+  );
+  return {
+    ...snapshot,
+    load: () => undefined,
+    show: () => {
+      fakeAd.shows += 1;
+    },
+  };
+}
+
+export const fakeAdsModule = {
+  useRewardedAd,
+  adUnitConfig: { android_reward2: 'test-reward2' },
+  Banner: () => null,
+  AdHost: () => null,
+};

@@ -16,20 +16,26 @@ export interface PackedVehicles {
 
 type Fields = Record<string, unknown>;
 
-/** Same fields and values apart from `km`, and `km` present in both or in neither. */
+const hasKm = (car: Fields) => typeof car.km === 'number';
+
+/** Same fields and values apart from `km`, and a distance in both or in neither. */
 function sameRow(car: Fields, row: Fields, rowSize: number): boolean {
+  if (hasKm(car) !== 'km' in row) return false;
   let count = 0;
   for (const key in car) {
+    if (key === 'km') continue;
     count++;
-    if (!(key in row)) return false;
-    if (key !== 'km' && car[key] !== row[key]) return false;
+    if (!(key in row) || car[key] !== row[key]) return false;
   }
   return count === rowSize;
 }
 
 function rowOf(car: Fields): Fields {
   const row: Fields = {};
-  for (const key in car) row[key] = key === 'km' ? 0 : car[key];
+  for (const key in car) {
+    if (key !== 'km') row[key] = car[key];
+    else if (hasKm(car)) row[key] = 0;
+  }
   return row;
 }
 
@@ -50,7 +56,7 @@ export function packVehicles(list: readonly VehicleRecord[]): PackedVehicles {
       if (index < 0) {
         const row = rowOf(car);
         index = rows.push(row) - 1;
-        sizes.push(Object.keys(row).length);
+        sizes.push(Object.keys(row).length - ('km' in row ? 1 : 0));
         candidates.push(index);
         byName.set(car.name, candidates);
       }
@@ -58,7 +64,9 @@ export function packVehicles(list: readonly VehicleRecord[]): PackedVehicles {
     if (index === last) runs[runs.length - 1]++;
     else runs.push(index, 1);
     last = index;
-    km[i] = 'km' in car && typeof car.km === 'number' ? car.km : null;
+    // JSON would write a broken distance as null and make the whole saved game unreadable; the
+    // wear step counts such a distance as 0 anyway.
+    km[i] = hasKm(car) ? (Number.isFinite(car.km) ? (car.km as number) : 0) : null;
   }
   return { rows, runs, km };
 }

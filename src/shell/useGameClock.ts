@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
+
+import { onPageHide } from '../platform/pageHide';
 
 import { flushPendingWrites } from '../store/persistence';
 import { checkLastActiveTime } from './catchUp';
@@ -13,6 +15,7 @@ export interface GameClockDeps {
   now?: () => number;
   /** writes what the saved game still holds back; called when the app leaves the screen */
   flush?: () => unknown;
+  subscribePageHide?: (listener: () => void) => () => void;
 }
 
 /**
@@ -27,6 +30,7 @@ export function useGameClock({
   storage,
   now = Date.now,
   flush = flushPendingWrites,
+  subscribePageHide = onPageHide,
 }: GameClockDeps) {
   useEffect(() => {
     const leave = () => {
@@ -36,17 +40,14 @@ export function useGameClock({
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'background') leave();
     });
-    // a browser tab can be closed or reloaded without ever reporting "background"
-    const onPageHide = () => leave();
-    const web = Platform.OS === 'web' && typeof window !== 'undefined';
-    if (web) window.addEventListener('pagehide', onPageHide);
+    const stopPageHide = subscribePageHide(leave);
 
     const tick = setInterval(() => runIncomeTick(api), TICK_MS);
     void checkLastActiveTime(api, storage, now);
 
     return () => {
       subscription.remove();
-      if (web) window.removeEventListener('pagehide', onPageHide);
+      stopPageHide();
       clearInterval(tick);
     };
     // the clock is set up once per mount; its dependencies are fixed for the app's lifetime

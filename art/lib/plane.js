@@ -1,6 +1,6 @@
 // Side views of aircraft facing right, standing on their gear: airliners,
 // business jets, small propeller planes and helicopters. Ground at y = 0.
-const { colors, shade, tint } = require('./palette');
+const { colors, shade } = require('./palette');
 const { rect, circle, ellipse, pathD, group, roundedPolygon, el, line, poly } = require('./svg');
 const { groundShadow } = require('./shapes');
 

@@ -1,0 +1,28 @@
+import type { BuildingRecord } from '../../../../types/game';
+
+const finiteOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** What the listed projects bring once collected, finished or not. */
+export function pendingIncome(buildings: readonly BuildingRecord[] | undefined): number {
+  return (buildings ?? []).reduce((sum, building) => sum + finiteOr(building.sellPrice, 0), 0);
+}
+
+export function projectCounts(buildings: readonly BuildingRecord[] | undefined): {
+  ongoing: number;
+  completed: number;
+} {
+  const list = buildings ?? [];
+  const completed = list.filter((building) => building.isCompleted === true).length;
+  return { ongoing: list.length - completed, completed };
+}
+
+/** How far a project is built, in percent of its bar, held within 0–100. */
+export function progressPercent(
+  building: Pick<BuildingRecord, 'progressTime' | 'timeSecond'>,
+): number {
+  const total = finiteOr(building.timeSecond, 0);
+  if (total <= 0) return 100;
+  const percent = (finiteOr(building.progressTime, 0) * 100) / total;
+  return Math.min(100, Math.max(0, percent));
+}

@@ -7,7 +7,7 @@ import { taxiCarsData } from '../../../store/data/vehicles';
 import { NewAirplaneScreen, NewTaxiScreen } from './VehiclePurchaseScreen';
 
 // the sheet kit needs a laid-out screen to present; its mock shows the content in place
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 function DetailStandIn() {
   return <View testID="detail-screen" />;

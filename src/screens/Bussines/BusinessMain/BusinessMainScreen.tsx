@@ -32,7 +32,7 @@ export function BusinessMainScreen() {
   };
 
   return (
-    <VentaraSafeArea style={styles.safe}>
+    <VentaraSafeArea style={styles.safe} testID="BusinessMainScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text translate="business" style={styles.title} />
         <View style={styles.incomeCard}>

@@ -5,7 +5,9 @@ import type { CompanyRecord, GameState, VehicleRecord } from '../../types/game';
 
 /** A finite amount of money or time, of either sign. */
 export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  // x - x is 0 only for finite x (NaN and ±Infinity give NaN). The wear step asks this for every
+  // vehicle, and the arithmetic stays cheap where a call to Number.isFinite is not inlined.
+  return typeof value === 'number' && value - value === 0;
 }
 
 /** A finite amount that is not below 0. */

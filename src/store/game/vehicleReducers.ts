@@ -13,6 +13,7 @@ import {
   numberOr,
 } from './checks';
 import { capacityOf, emptySlot } from './upgrades';
+import { withKm } from './vehicleCopy';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
@@ -38,7 +39,7 @@ export function wearVehicles(
       continue;
     }
     const km = numberOr(car.km, 0) + step;
-    if (km <= car.totalkm) next.push({ ...car, km });
+    if (km <= car.totalkm) next.push(withKm(car, km));
   }
   return Object.freeze(next);
 }

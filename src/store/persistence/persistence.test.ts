@@ -143,6 +143,11 @@ describe('an entry that cannot be read back', () => {
     ['money lost to NaN', '{"gameSclice": {"money": null, "level": 1, "myCompanies": []}}'],
     ['companies that are not a list', '{"gameSclice": {"money": 1, "myCompanies": {}}}'],
     ['a stock table that is not a list', '{"stockSlice": {"stocks": "none"}}'],
+    ['a company that is not a record', '{"gameSclice": {"money": 1, "myCompanies": [7]}}'],
+    [
+      'a fleet whose compact form is broken',
+      '{"gameSclice": {"money": 1, "myCompanies": [{"id": "a", "packedCars": {"rows": [], "runs": [0, 1], "km": [0]}}]}}',
+    ],
   ])('%s is kept aside and a new game starts', async (_label, text) => {
     const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
     const game = await start(backing);

@@ -13,20 +13,22 @@ const without = (car: VehicleRecord, key: string) => {
   return copy as unknown as VehicleRecord;
 };
 
+const cases: [string, VehicleRecord][] = [
+  ...[...taxiCarsData, ...deliveryCarsData, ...companyAirplanesData].map(
+    (car): [string, VehicleRecord] => [car.name, car],
+  ),
+  ['a taxi with a field more', odd(taxi, { note: 'repainted' })],
+  ['a taxi without its disabled flag', without(taxi, 'isDisabled')],
+  ['a taxi with one field swapped for another', odd(without(taxi, 'power'), { seats: 4 })],
+  ['a delivery vehicle with a field more', odd(van, { note: 'x' })],
+  ['a delivery vehicle without its colour', without(van, 'typeColor')],
+  ['an airplane with a class colour', odd(plane, { typeColor: '#FFB209' })],
+  ['an airplane with one field swapped for another', odd(without(plane, 'weight'), { crew: 5 })],
+  ['a disabled vehicle', odd(van, { isDisabled: true })],
+];
+
 describe('withKm', () => {
-  test.each([
-    ...[...taxiCarsData, ...deliveryCarsData, ...companyAirplanesData].map(
-      (car) => [car.name, car] as const,
-    ),
-    ['a taxi with a field more', odd(taxi, { note: 'repainted' })],
-    ['a taxi without its disabled flag', without(taxi, 'isDisabled')],
-    ['a taxi with one field swapped for another', odd(without(taxi, 'power'), { seats: 4 })],
-    ['a delivery vehicle with a field more', odd(van, { note: 'x' })],
-    ['a delivery vehicle without its colour', without(van, 'typeColor')],
-    ['an airplane with a class colour', odd(plane, { typeColor: '#FFB209' })],
-    ['an airplane with one field swapped for another', odd(without(plane, 'weight'), { crew: 5 })],
-    ['a disabled vehicle', odd(van, { isDisabled: true })],
-  ])('%s keeps every field and only changes km', (_label, car) => {
+  test.each(cases)('%s keeps every field and only changes km', (_label, car) => {
     const copy = withKm(car, 1234.5);
     expect(copy).not.toBe(car);
     expect(copy).toEqual({ ...car, km: 1234.5 });

@@ -169,7 +169,7 @@ function writeSheet(all, pngs) {
     parts.push(
       `<image x="${ix}" y="${iy}" width="${w}" height="${h}" xlink:href="data:image/png;base64,${data}"/>`,
     );
-    const fontSize = p.key.length > 26 ? 9 : 11;
+    const fontSize = p.key.length > 34 ? 7.5 : p.key.length > 26 ? 9 : 11;
     parts.push(
       `<text x="${x + cell / 2}" y="${y + cell + 8}" font-family="Nunito" font-size="${fontSize}" text-anchor="middle" fill="#1b1f2a">${escapeXml(p.key)}</text>`,
     );

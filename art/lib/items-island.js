@@ -20,12 +20,26 @@ function seaAndSky(id, o = {}) {
   for (let i = 0; i < 16; i++) {
     const y = HORIZON + 20 + rnd() * (H - HORIZON - 30);
     const x = rnd() * W;
-    waves.push(pathD(`M${x} ${y} q12 -8 24 0 t24 0`, { fill: 'none', stroke: colors.white, strokeWidth: 3, opacity: 0.45, strokeLinecap: 'round' }));
+    waves.push(
+      pathD(`M${x} ${y} q12 -8 24 0 t24 0`, {
+        fill: 'none',
+        stroke: colors.white,
+        strokeWidth: 3,
+        opacity: 0.45,
+        strokeLinecap: 'round',
+      }),
+    );
   }
   return {
     defs: [
-      linear(`${id}_sky`, [[0, skyTop], [1, skyBottom]]),
-      linear(`${id}_sea`, [[0, seaTop], [1, seaBottom]]),
+      linear(`${id}_sky`, [
+        [0, skyTop],
+        [1, skyBottom],
+      ]),
+      linear(`${id}_sea`, [
+        [0, seaTop],
+        [1, seaBottom],
+      ]),
     ],
     body: group([
       rect(0, 0, W, HORIZON, { fill: `url(#${id}_sky)` }),
@@ -46,13 +60,32 @@ function beach(cx, cy, rx, ry, sand = '#F3DFA8') {
 
 // Rounded hill standing on the beach line.
 function hill(cx, base, w, h, color) {
-  return pathD(`M${cx - w / 2} ${base} C${cx - w * 0.35} ${base - h * 0.9} ${cx - w * 0.1} ${base - h} ${cx} ${base - h} C${cx + w * 0.15} ${base - h} ${cx + w * 0.35} ${base - h * 0.9} ${cx + w / 2} ${base}Z`, { fill: color });
+  return pathD(
+    `M${cx - w / 2} ${base} C${cx - w * 0.35} ${base - h * 0.9} ${cx - w * 0.1} ${base - h} ${cx} ${base - h} C${cx + w * 0.15} ${base - h} ${cx + w * 0.35} ${base - h * 0.9} ${cx + w / 2} ${base}Z`,
+    { fill: color },
+  );
 }
 
 const peak = (cx, base, w, h, color) =>
   group([
-    poly([[cx - w / 2, base], [cx - w * 0.08, base - h], [cx + w * 0.04, base - h * 0.94], [cx + w / 2, base]], { fill: color }),
-    poly([[cx - w * 0.08, base - h], [cx + w * 0.04, base - h * 0.94], [cx + w * 0.12, base - h * 0.7], [cx - w * 0.2, base - h * 0.72]], { fill: shade(color, 0.25) }),
+    poly(
+      [
+        [cx - w / 2, base],
+        [cx - w * 0.08, base - h],
+        [cx + w * 0.04, base - h * 0.94],
+        [cx + w / 2, base],
+      ],
+      { fill: color },
+    ),
+    poly(
+      [
+        [cx - w * 0.08, base - h],
+        [cx + w * 0.04, base - h * 0.94],
+        [cx + w * 0.12, base - h * 0.7],
+        [cx - w * 0.2, base - h * 0.72],
+      ],
+      { fill: shade(color, 0.25) },
+    ),
   ]);
 
 function jungle(x0, x1, base, seed, color = '#1F7A3A') {
@@ -60,7 +93,9 @@ function jungle(x0, x1, base, seed, color = '#1F7A3A') {
   const out = [];
   for (let x = x0; x < x1; x += 18 + rnd() * 14) {
     const r = 20 + rnd() * 16;
-    out.push(circle(x, base - r * 0.6 - rnd() * 16, r, { fill: rnd() < 0.5 ? color : tint(color, 0.15) }));
+    out.push(
+      circle(x, base - r * 0.6 - rnd() * 16, r, { fill: rnd() < 0.5 ? color : tint(color, 0.15) }),
+    );
   }
   return group(out);
 }
@@ -97,8 +132,22 @@ function sailboat(x, y, s = 1, sail = colors.white) {
     [
       pathD('M-40 0 L40 0 L30 14 L-30 14Z', { fill: '#8a4a2a' }),
       rect(-2, -80, 4, 80, { fill: '#5a3a20' }),
-      poly([[2, -78], [2, -6], [46, -6]], { fill: sail }),
-      poly([[-2, -60], [-2, -6], [-32, -6]], { fill: tint(sail, 0.2), opacity: 0.9 }),
+      poly(
+        [
+          [2, -78],
+          [2, -6],
+          [46, -6],
+        ],
+        { fill: sail },
+      ),
+      poly(
+        [
+          [-2, -60],
+          [-2, -6],
+          [-32, -6],
+        ],
+        { fill: tint(sail, 0.2), opacity: 0.9 },
+      ),
     ],
     { transform: `translate(${x} ${y}) scale(${s})` },
   );
@@ -107,7 +156,15 @@ function sailboat(x, y, s = 1, sail = colors.white) {
 function lighthouse(x, base, s = 1) {
   return group(
     [
-      poly([[-18, 0], [-12, -110], [12, -110], [18, 0]], { fill: colors.white }),
+      poly(
+        [
+          [-18, 0],
+          [-12, -110],
+          [12, -110],
+          [18, 0],
+        ],
+        { fill: colors.white },
+      ),
       rect(-16, -40, 32, 16, { fill: colors.red2 }),
       rect(-14, -84, 28, 16, { fill: colors.red2 }),
       rect(-16, -128, 32, 18, { fill: colors.yellow }),
@@ -119,7 +176,8 @@ function lighthouse(x, base, s = 1) {
 
 function pier(x, y, len) {
   const out = [rect(x, y, len, 10, { fill: '#9a6b3f' })];
-  for (let px = x + 6; px < x + len; px += 24) out.push(rect(px, y + 8, 5, 22, { fill: '#6b4a2a' }));
+  for (let px = x + 6; px < x + len; px += 24)
+    out.push(rect(px, y + 8, 5, 22, { fill: '#6b4a2a' }));
   return group(out);
 }
 
@@ -138,14 +196,33 @@ function reef(cx, cy, seed) {
   for (let i = 0; i < 14; i++) {
     const x = cx + (rnd() - 0.5) * 320;
     const y = cy + rnd() * 50;
-    out.push(ellipse(x, y, 10 + rnd() * 16, 5 + rnd() * 6, { fill: tones[i % tones.length], opacity: 0.8 }));
+    out.push(
+      ellipse(x, y, 10 + rnd() * 16, 5 + rnd() * 6, {
+        fill: tones[i % tones.length],
+        opacity: 0.8,
+      }),
+    );
   }
   return group(out);
 }
 
 // A villa for the mansion islands, drawn with the estate building kit.
 const villa = (x, base, w, floors, wall, roofColor) =>
-  B.building({ x, base, w, floors, floorH: 40, wall, roof: 'hip', roofH: 26, roofColor, windows: { cols: Math.round(w / 34), fill: '#5FA8D0', frame: colors.white, ww: 14, wh: 20 }, door: '#6b4a2a', doorH: 30, doorW: 18 });
+  B.building({
+    x,
+    base,
+    w,
+    floors,
+    floorH: 40,
+    wall,
+    roof: 'hip',
+    roofH: 26,
+    roofColor,
+    windows: { cols: Math.round(w / 34), fill: '#5FA8D0', frame: colors.white, ww: 14, wh: 20 },
+    door: '#6b4a2a',
+    doorH: 30,
+    doorW: 18,
+  });
 
 module.exports = {
   W,

@@ -25,13 +25,21 @@ const materials = {
 const OUTLINE = '#2A1E14';
 
 // Soft shadow on the ground under an object.
-const shadow = (cx, cy, rx, ry = rx * 0.16) => ellipse(cx, cy, rx, ry, { fill: colors.black, opacity: 0.18 });
+const shadow = (cx, cy, rx, ry = rx * 0.16) =>
+  ellipse(cx, cy, rx, ry, { fill: colors.black, opacity: 0.18 });
 
 // A shape filled with a material's base tone, outlined, with a light streak.
 function solid(d, m, o = {}) {
   const [hi, mid, lo] = materials[m];
   return group([
-    pathD(d, { fill: o.fill || mid, fillRule: 'evenodd', stroke: OUTLINE, strokeWidth: o.stroke || 5, strokeLinejoin: 'round', opacity: o.opacity }),
+    pathD(d, {
+      fill: o.fill || mid,
+      fillRule: 'evenodd',
+      stroke: OUTLINE,
+      strokeWidth: o.stroke || 5,
+      strokeLinejoin: 'round',
+      opacity: o.opacity,
+    }),
     o.shadeD ? pathD(o.shadeD, { fill: lo, opacity: 0.5 }) : '',
     o.hiD ? pathD(o.hiD, { fill: hi, opacity: 0.8 }) : '',
   ]);
@@ -49,8 +57,23 @@ function gem(cx, cy, r, m) {
   return group([
     poly(pts, { fill: mid, stroke: OUTLINE, strokeWidth: Math.max(2, r * 0.08) }),
     poly(inner, { fill: tint(mid, 0.25) }),
-    ...pts.map(([x, y], i) => (i % 2 ? pathD(`M${x} ${y} L${inner[i][0]} ${inner[i][1]}`, { stroke: lo, strokeWidth: Math.max(1, r * 0.04), opacity: 0.7 }) : '')),
-    poly([[cx - r * 0.35, cy - r * 0.45], [cx - r * 0.05, cy - r * 0.5], [cx - r * 0.3, cy - r * 0.1]], { fill: hi, opacity: 0.9 }),
+    ...pts.map(([x, y], i) =>
+      i % 2
+        ? pathD(`M${x} ${y} L${inner[i][0]} ${inner[i][1]}`, {
+            stroke: lo,
+            strokeWidth: Math.max(1, r * 0.04),
+            opacity: 0.7,
+          })
+        : '',
+    ),
+    poly(
+      [
+        [cx - r * 0.35, cy - r * 0.45],
+        [cx - r * 0.05, cy - r * 0.5],
+        [cx - r * 0.3, cy - r * 0.1],
+      ],
+      { fill: hi, opacity: 0.9 },
+    ),
     circle(cx + r * 0.3, cy + r * 0.25, r * 0.08, { fill: shade(mid, 0.3) }),
   ]);
 }

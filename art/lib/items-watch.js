@@ -21,15 +21,23 @@ function strap(s, r) {
   const w = s.strapWidth || r * 1.05;
   const c = s.strapColor;
   const out = [];
-  const top = pathD(`M${CX - w / 2} ${CY - r * 0.6} L${CX - w / 2 + 10} 0 L${CX + w / 2 - 10} 0 L${CX + w / 2} ${CY - r * 0.6}Z`, { fill: c });
-  const bottom = pathD(`M${CX - w / 2} ${CY + r * 0.6} L${CX - w / 2 + 10} 640 L${CX + w / 2 - 10} 640 L${CX + w / 2} ${CY + r * 0.6}Z`, { fill: c });
+  const top = pathD(
+    `M${CX - w / 2} ${CY - r * 0.6} L${CX - w / 2 + 10} 0 L${CX + w / 2 - 10} 0 L${CX + w / 2} ${CY - r * 0.6}Z`,
+    { fill: c },
+  );
+  const bottom = pathD(
+    `M${CX - w / 2} ${CY + r * 0.6} L${CX - w / 2 + 10} 640 L${CX + w / 2 - 10} 640 L${CX + w / 2} ${CY + r * 0.6}Z`,
+    { fill: c },
+  );
   out.push(top, bottom);
   if (s.strap === 'bracelet' || s.strap === 'mesh') {
     const [hi, , lo] = metals[s.strapMetal || s.metal];
     if (s.strap === 'bracelet') {
       for (let y = 6; y < 640; y += 34) {
         if (Math.abs(y - CY) < r * 0.9) continue;
-        out.push(rect(CX - w / 2 + 6, y, w - 12, 28, { rx: 5, fill: c, stroke: lo, strokeWidth: 2 }));
+        out.push(
+          rect(CX - w / 2 + 6, y, w - 12, 28, { rx: 5, fill: c, stroke: lo, strokeWidth: 2 }),
+        );
         out.push(rect(CX - w / 6, y, w / 3, 28, { rx: 5, fill: hi, opacity: 0.6 }));
       }
     } else {
@@ -40,7 +48,12 @@ function strap(s, r) {
     }
   } else if (s.strap === 'leather') {
     // Stitching along both edges and a keeper loop below the case.
-    out.push(pathD(`M${CX - w / 2 + 14} 0 V${CY - r * 0.7} M${CX + w / 2 - 14} 0 V${CY - r * 0.7} M${CX - w / 2 + 14} ${CY + r * 0.7} V640 M${CX + w / 2 - 14} ${CY + r * 0.7} V640`, { stroke: tint(c, 0.45), strokeWidth: 3, strokeDasharray: '10 8' }));
+    out.push(
+      pathD(
+        `M${CX - w / 2 + 14} 0 V${CY - r * 0.7} M${CX + w / 2 - 14} 0 V${CY - r * 0.7} M${CX - w / 2 + 14} ${CY + r * 0.7} V640 M${CX + w / 2 - 14} ${CY + r * 0.7} V640`,
+        { stroke: tint(c, 0.45), strokeWidth: 3, strokeDasharray: '10 8' },
+      ),
+    );
     out.push(rect(CX - w / 2 - 2, 560, w + 4, 22, { rx: 4, fill: shade(c, 0.2) }));
     for (let i = 0; i < 2; i++) out.push(ellipse(CX, 600 + i * 30, 7, 9, { fill: shade(c, 0.45) }));
   } else if (s.strap === 'nato') {
@@ -65,7 +78,11 @@ function caseShape(shape, r) {
     case 'cushion':
       return (a) => rect(CX - r, CY - r, r * 2, r * 2, { rx: r * 0.6, ...a });
     case 'tonneau':
-      return (a) => pathD(`M${CX - r * 0.8} ${CY - r} Q${CX} ${CY - r * 1.12} ${CX + r * 0.8} ${CY - r} Q${CX + r * 1.1} ${CY} ${CX + r * 0.8} ${CY + r} Q${CX} ${CY + r * 1.12} ${CX - r * 0.8} ${CY + r} Q${CX - r * 1.1} ${CY} ${CX - r * 0.8} ${CY - r}Z`, a);
+      return (a) =>
+        pathD(
+          `M${CX - r * 0.8} ${CY - r} Q${CX} ${CY - r * 1.12} ${CX + r * 0.8} ${CY - r} Q${CX + r * 1.1} ${CY} ${CX + r * 0.8} ${CY + r} Q${CX} ${CY + r * 1.12} ${CX - r * 0.8} ${CY + r} Q${CX - r * 1.1} ${CY} ${CX - r * 0.8} ${CY - r}Z`,
+          a,
+        );
     default:
       return (a) => circle(CX, CY, r, a);
   }
@@ -83,7 +100,12 @@ function hands(s, rd) {
   const out = [hand(hour, rd * 0.5, 10), hand(min, rd * 0.78, 7)];
   if (s.seconds !== false) {
     const sc = s.secondColor || colors.red2;
-    out.push(pathD(`M${CX} ${CY + rd * 0.18} L${CX + rd * 0.8 * Math.sin(2.4)} ${CY - rd * 0.8 * Math.cos(2.4)}`, { stroke: sc, strokeWidth: 3 }));
+    out.push(
+      pathD(
+        `M${CX} ${CY + rd * 0.18} L${CX + rd * 0.8 * Math.sin(2.4)} ${CY - rd * 0.8 * Math.cos(2.4)}`,
+        { stroke: sc, strokeWidth: 3 },
+      ),
+    );
   }
   out.push(circle(CX, CY, 10, { fill: c }));
   return group(out);
@@ -96,21 +118,42 @@ function indices(kind, rd, color) {
     const sx = Math.sin(a);
     const cy = -Math.cos(a);
     const major = i % 3 === 0;
-    if (kind === 'dots') out.push(circle(CX + sx * rd * 0.85, CY + cy * rd * 0.85, major ? 9 : 6, { fill: color }));
+    if (kind === 'dots')
+      out.push(circle(CX + sx * rd * 0.85, CY + cy * rd * 0.85, major ? 9 : 6, { fill: color }));
     else if (kind === 'diamonds') {
       const x = CX + sx * rd * 0.84;
       const y = CY + cy * rd * 0.84;
       const d = major ? 13 : 9;
-      out.push(poly([[x, y - d], [x + d * 0.8, y], [x, y + d], [x - d * 0.8, y]], { fill: colors.white, stroke: '#9EC9F0', strokeWidth: 2 }));
+      out.push(
+        poly(
+          [
+            [x, y - d],
+            [x + d * 0.8, y],
+            [x, y + d],
+            [x - d * 0.8, y],
+          ],
+          { fill: colors.white, stroke: '#9EC9F0', strokeWidth: 2 },
+        ),
+      );
     } else if (kind === 'double') {
       for (const off of major ? [-5, 5] : [0]) {
         const ox = Math.cos(a) * off;
         const oy = Math.sin(a) * off;
-        out.push(pathD(`M${CX + sx * rd * 0.72 + ox} ${CY + cy * rd * 0.72 + oy} L${CX + sx * rd * 0.9 + ox} ${CY + cy * rd * 0.9 + oy}`, { stroke: color, strokeWidth: 5 }));
+        out.push(
+          pathD(
+            `M${CX + sx * rd * 0.72 + ox} ${CY + cy * rd * 0.72 + oy} L${CX + sx * rd * 0.9 + ox} ${CY + cy * rd * 0.9 + oy}`,
+            { stroke: color, strokeWidth: 5 },
+          ),
+        );
       }
     } else if (kind === 'bars') {
       const inner = major ? 0.68 : 0.76;
-      out.push(pathD(`M${CX + sx * rd * inner} ${CY + cy * rd * inner} L${CX + sx * rd * 0.9} ${CY + cy * rd * 0.9}`, { stroke: color, strokeWidth: major ? 9 : 5 }));
+      out.push(
+        pathD(
+          `M${CX + sx * rd * inner} ${CY + cy * rd * inner} L${CX + sx * rd * 0.9} ${CY + cy * rd * 0.9}`,
+          { stroke: color, strokeWidth: major ? 9 : 5 },
+        ),
+      );
     }
   }
   return group(out);
@@ -123,7 +166,11 @@ function gear(cx, cy, r, teeth, color) {
     const rr = i % 2 ? r * 0.82 : r;
     pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
   }
-  return group([poly(pts, { fill: color }), circle(cx, cy, r * 0.55, { fill: 'none', stroke: shade(color, 0.3), strokeWidth: 3 }), circle(cx, cy, r * 0.15, { fill: colors.red2 })]);
+  return group([
+    poly(pts, { fill: color }),
+    circle(cx, cy, r * 0.55, { fill: 'none', stroke: shade(color, 0.3), strokeWidth: 3 }),
+    circle(cx, cy, r * 0.15, { fill: colors.red2 }),
+  ]);
 }
 
 function dial(s, rd) {
@@ -150,35 +197,75 @@ function dial(s, rd) {
         [x0, y0 + 5, 7, hgt / 2 - 8],
         [x0 + 6, y0 + hgt / 2 - 3, cellW - 12, 7],
       ];
-      bars.forEach((b, k) => out.push(rect(b[0], b[1], b[2], b[3], { rx: 2, fill: lit, opacity: on[k] ? 1 : 0.12 })));
+      bars.forEach((b, k) =>
+        out.push(rect(b[0], b[1], b[2], b[3], { rx: 2, fill: lit, opacity: on[k] ? 1 : 0.12 })),
+      );
     });
     out.push(circle(CX + 2, CY - 12, 5, { fill: lit }), circle(CX + 2, CY + 12, 5, { fill: lit }));
     return group(out);
   }
   if (s.dial === 'smart') {
-    out.push(rect(CX - rd * 0.78, CY - rd * 0.92, rd * 1.56, rd * 1.84, { rx: rd * 0.32, fill: '#0B0F14' }));
+    out.push(
+      rect(CX - rd * 0.78, CY - rd * 0.92, rd * 1.56, rd * 1.84, {
+        rx: rd * 0.32,
+        fill: '#0B0F14',
+      }),
+    );
     // A single step gauge with a heart above the pulse trace.
     const gy = CY - rd * 0.22;
     const gr = rd * 0.42;
     const frac = 0.68;
     const ga = frac * Math.PI * 2 - Math.PI / 2;
     out.push(circle(CX, gy, gr, { fill: 'none', stroke: '#3A2A10', strokeWidth: 14 }));
-    out.push(pathD(`M${CX} ${gy - gr} A${gr} ${gr} 0 1 1 ${CX + Math.cos(ga) * gr} ${gy + Math.sin(ga) * gr}`, { fill: 'none', stroke: colors.orange, strokeWidth: 14, strokeLinecap: 'round' }));
-    out.push(pathD(`M${CX} ${gy + 16} C${CX - 40} ${gy - 10} ${CX - 20} ${gy - 40} ${CX} ${gy - 18} C${CX + 20} ${gy - 40} ${CX + 40} ${gy - 10} ${CX} ${gy + 16}Z`, { fill: colors.red2 }));
-    out.push(pathD(`M${CX - rd * 0.6} ${CY + rd * 0.55} h40 l12 -30 l16 56 l14 -40 l10 14 h60`, { fill: 'none', stroke: '#3BFF8A', strokeWidth: 6, strokeLinejoin: 'round' }));
+    out.push(
+      pathD(
+        `M${CX} ${gy - gr} A${gr} ${gr} 0 1 1 ${CX + Math.cos(ga) * gr} ${gy + Math.sin(ga) * gr}`,
+        { fill: 'none', stroke: colors.orange, strokeWidth: 14, strokeLinecap: 'round' },
+      ),
+    );
+    out.push(
+      pathD(
+        `M${CX} ${gy + 16} C${CX - 40} ${gy - 10} ${CX - 20} ${gy - 40} ${CX} ${gy - 18} C${CX + 20} ${gy - 40} ${CX + 40} ${gy - 10} ${CX} ${gy + 16}Z`,
+        { fill: colors.red2 },
+      ),
+    );
+    out.push(
+      pathD(`M${CX - rd * 0.6} ${CY + rd * 0.55} h40 l12 -30 l16 56 l14 -40 l10 14 h60`, {
+        fill: 'none',
+        stroke: '#3BFF8A',
+        strokeWidth: 6,
+        strokeLinejoin: 'round',
+      }),
+    );
     return group(out);
   }
   out.push(circle(CX, CY, rd, { fill: dc }));
   if (s.dial === 'sunburst') {
     for (let i = 0; i < 48; i++) {
       const a = (i / 48) * Math.PI * 2;
-      out.push(pathD(`M${CX} ${CY} L${CX + Math.cos(a) * rd} ${CY + Math.sin(a) * rd}`, { stroke: tint(dc, 0.25), strokeWidth: 3, opacity: 0.5 }));
+      out.push(
+        pathD(`M${CX} ${CY} L${CX + Math.cos(a) * rd} ${CY + Math.sin(a) * rd}`, {
+          stroke: tint(dc, 0.25),
+          strokeWidth: 3,
+          opacity: 0.5,
+        }),
+      );
     }
   }
   if (s.dial === 'mop') {
     // Mother-of-pearl: soft overlapping bands of tint.
-    [['#F6E6F0', 0.8, -30], ['#E2F0F6', 0.65, 20], ['#F9F3E2', 0.45, -10]].forEach(([c, k, rot]) =>
-      out.push(ellipse(CX, CY, rd * k, rd * k * 0.55, { fill: c, opacity: 0.8, transform: `rotate(${rot} ${CX} ${CY})` })),
+    [
+      ['#F6E6F0', 0.8, -30],
+      ['#E2F0F6', 0.65, 20],
+      ['#F9F3E2', 0.45, -10],
+    ].forEach(([c, k, rot]) =>
+      out.push(
+        ellipse(CX, CY, rd * k, rd * k * 0.55, {
+          fill: c,
+          opacity: 0.8,
+          transform: `rotate(${rot} ${CX} ${CY})`,
+        }),
+      ),
     );
   }
   if (s.dial === 'solar') {
@@ -187,7 +274,12 @@ function dial(s, rd) {
       const a1 = ((i + 0.8) / 24) * Math.PI * 2;
       const r0 = rd * 0.45;
       const r1 = rd * 0.95;
-      out.push(pathD(`M${CX + Math.cos(a0) * r0} ${CY + Math.sin(a0) * r0} L${CX + Math.cos(a0) * r1} ${CY + Math.sin(a0) * r1} L${CX + Math.cos(a1) * r1} ${CY + Math.sin(a1) * r1} L${CX + Math.cos(a1) * r0} ${CY + Math.sin(a1) * r0}Z`, { fill: '#203A6A', opacity: 0.55 }));
+      out.push(
+        pathD(
+          `M${CX + Math.cos(a0) * r0} ${CY + Math.sin(a0) * r0} L${CX + Math.cos(a0) * r1} ${CY + Math.sin(a0) * r1} L${CX + Math.cos(a1) * r1} ${CY + Math.sin(a1) * r1} L${CX + Math.cos(a1) * r0} ${CY + Math.sin(a1) * r0}Z`,
+          { fill: '#203A6A', opacity: 0.55 },
+        ),
+      );
     }
     out.push(circle(CX, CY, rd * 0.42, { fill: dc }));
   }
@@ -200,10 +292,29 @@ function dial(s, rd) {
     out.push(circle(CX, CY, rd * 0.88, { fill: 'none', stroke: '#2E5FD0', strokeWidth: 10 }));
   }
   if (s.subdials) {
-    const spots = s.subdials === 3 ? [[0, -0.42], [-0.42, 0.08], [0.42, 0.08]] : [[0, 0.45]];
+    const spots =
+      s.subdials === 3
+        ? [
+            [0, -0.42],
+            [-0.42, 0.08],
+            [0.42, 0.08],
+          ]
+        : [[0, 0.45]];
     spots.forEach(([dx, dy]) => {
-      out.push(circle(CX + dx * rd, CY + dy * rd, rd * 0.2, { fill: s.subdialColor || shade(dc, 0.2), stroke: tint(dc, 0.3), strokeWidth: 3 }));
-      out.push(pathD(`M${CX + dx * rd} ${CY + dy * rd} l${rd * 0.1} ${-rd * 0.12}`, { stroke: s.handColor || colors.white, strokeWidth: 4, strokeLinecap: 'round' }));
+      out.push(
+        circle(CX + dx * rd, CY + dy * rd, rd * 0.2, {
+          fill: s.subdialColor || shade(dc, 0.2),
+          stroke: tint(dc, 0.3),
+          strokeWidth: 3,
+        }),
+      );
+      out.push(
+        pathD(`M${CX + dx * rd} ${CY + dy * rd} l${rd * 0.1} ${-rd * 0.12}`, {
+          stroke: s.handColor || colors.white,
+          strokeWidth: 4,
+          strokeLinecap: 'round',
+        }),
+      );
     });
   }
   if (s.openHeart || s.tourbillon) {
@@ -211,10 +322,22 @@ function dial(s, rd) {
     const rr = rd * (s.tourbillon ? 0.27 : 0.22);
     out.push(circle(CX, y, rr, { fill: '#2A2A2A', stroke: tint(dc, 0.4), strokeWidth: 5 }));
     out.push(gear(CX, y, rr * 0.75, 12, '#E0C27A'));
-    if (s.tourbillon) out.push(pathD(`M${CX - rr * 0.9} ${y} L${CX + rr * 0.9} ${y} M${CX} ${y - rr * 0.9} L${CX} ${y + rr * 0.9}`, { stroke: '#D0D4DA', strokeWidth: 6 }));
+    if (s.tourbillon)
+      out.push(
+        pathD(
+          `M${CX - rr * 0.9} ${y} L${CX + rr * 0.9} ${y} M${CX} ${y - rr * 0.9} L${CX} ${y + rr * 0.9}`,
+          { stroke: '#D0D4DA', strokeWidth: 6 },
+        ),
+      );
   }
   if (s.date) {
-    out.push(rect(CX + rd * 0.5, CY - 14, 40, 28, { fill: colors.white, stroke: shade(dc, 0.3), strokeWidth: 2 }));
+    out.push(
+      rect(CX + rd * 0.5, CY - 14, 40, 28, {
+        fill: colors.white,
+        stroke: shade(dc, 0.3),
+        strokeWidth: 2,
+      }),
+    );
     out.push(rect(CX + rd * 0.5 + 12, CY - 8, 16, 16, { fill: colors.black400 }));
   }
   out.push(indices(s.indices || 'bars', rd, s.indexColor || colors.black));
@@ -230,15 +353,39 @@ function watch(id, s) {
   body.push(strap(s, r));
   // Lugs join the strap to the case.
   const lw = (s.strapWidth || r * 1.05) / 2;
-  body.push(rect(CX - lw - 6, CY - r - 26, 22, 60, { rx: 8, fill: mid }), rect(CX + lw - 16, CY - r - 26, 22, 60, { rx: 8, fill: mid }));
-  body.push(rect(CX - lw - 6, CY + r - 34, 22, 60, { rx: 8, fill: mid }), rect(CX + lw - 16, CY + r - 34, 22, 60, { rx: 8, fill: mid }));
+  body.push(
+    rect(CX - lw - 6, CY - r - 26, 22, 60, { rx: 8, fill: mid }),
+    rect(CX + lw - 16, CY - r - 26, 22, 60, { rx: 8, fill: mid }),
+  );
+  body.push(
+    rect(CX - lw - 6, CY + r - 34, 22, 60, { rx: 8, fill: mid }),
+    rect(CX + lw - 16, CY + r - 34, 22, 60, { rx: 8, fill: mid }),
+  );
   // Crown and chronograph pushers on the right.
   body.push(rect(CX + r - 6, CY - 16, 30, 32, { rx: 6, fill: mid, stroke: lo, strokeWidth: 2 }));
-  if (s.pushers) body.push(rect(CX + r * 0.62, CY - r * 0.86, 26, 22, { rx: 5, fill: mid, transform: `rotate(40 ${CX + r * 0.7} ${CY - r * 0.8})` }), rect(CX + r * 0.62, CY + r * 0.7, 26, 22, { rx: 5, fill: mid, transform: `rotate(-40 ${CX + r * 0.7} ${CY + r * 0.8})` }));
+  if (s.pushers)
+    body.push(
+      rect(CX + r * 0.62, CY - r * 0.86, 26, 22, {
+        rx: 5,
+        fill: mid,
+        transform: `rotate(40 ${CX + r * 0.7} ${CY - r * 0.8})`,
+      }),
+      rect(CX + r * 0.62, CY + r * 0.7, 26, 22, {
+        rx: 5,
+        fill: mid,
+        transform: `rotate(-40 ${CX + r * 0.7} ${CY + r * 0.8})`,
+      }),
+    );
   body.push(group(shape({ fill: lo }), { transform: 'translate(0 8)' }));
   body.push(shape({ fill: mid }));
-  body.push(group(shape({ fill: hi, opacity: 0.5 }), { transform: `translate(${CX * 0.06} ${CY * 0.06}) scale(0.94)` }));
-  body.push(group(shape({ fill: mid }), { transform: `translate(${CX * 0.1} ${CY * 0.1}) scale(0.9)` }));
+  body.push(
+    group(shape({ fill: hi, opacity: 0.5 }), {
+      transform: `translate(${CX * 0.06} ${CY * 0.06}) scale(0.94)`,
+    }),
+  );
+  body.push(
+    group(shape({ fill: mid }), { transform: `translate(${CX * 0.1} ${CY * 0.1}) scale(0.9)` }),
+  );
   const rd = r * (s.bezel ? 0.74 : 0.82);
   if (s.bezel === 'ticks') {
     body.push(circle(CX, CY, r * 0.88, { fill: s.bezelColor || colors.black200 }));
@@ -246,7 +393,9 @@ function watch(id, s) {
     for (let i = 0; i < 60; i++) {
       const a = (i / 60) * Math.PI * 2;
       const k = i % 5 === 0 ? 0.76 : 0.8;
-      t.push(`M${CX + Math.sin(a) * r * k} ${CY - Math.cos(a) * r * k} L${CX + Math.sin(a) * r * 0.86} ${CY - Math.cos(a) * r * 0.86}`);
+      t.push(
+        `M${CX + Math.sin(a) * r * k} ${CY - Math.cos(a) * r * k} L${CX + Math.sin(a) * r * 0.86} ${CY - Math.cos(a) * r * 0.86}`,
+      );
     }
     body.push(pathD(t.join(' '), { stroke: colors.white, strokeWidth: 3 }));
   }
@@ -264,7 +413,18 @@ function watch(id, s) {
   else {
     body.push(dial(s, rd));
     // Crystal reflection.
-    body.push(pathD(`M${CX - rd * 0.8} ${CY - rd * 0.2} A${rd * 0.85} ${rd * 0.85} 0 0 1 ${CX + rd * 0.2} ${CY - rd * 0.82}`, { fill: 'none', stroke: colors.white, strokeWidth: 12, strokeLinecap: 'round', opacity: 0.28 }));
+    body.push(
+      pathD(
+        `M${CX - rd * 0.8} ${CY - rd * 0.2} A${rd * 0.85} ${rd * 0.85} 0 0 1 ${CX + rd * 0.2} ${CY - rd * 0.82}`,
+        {
+          fill: 'none',
+          stroke: colors.white,
+          strokeWidth: 12,
+          strokeLinecap: 'round',
+          opacity: 0.28,
+        },
+      ),
+    );
   }
   return { defs: [], body: group(body), id, el };
 }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CompaniesEnum, type GameState } from '../types/game';

@@ -143,6 +143,7 @@ const needle = () => [
 
 module.exports = {
   group: 'items-artifacts',
+  drawings: artifacts,
   pictures: () =>
     artifacts.map((draw, i) =>
       picture(

@@ -48,5 +48,7 @@ function coinPicture(spec, old) {
 
 module.exports = {
   group: 'items-coins',
+  modern,
+  ancient,
   pictures: () => [...modern.map((s) => coinPicture(s, false)), ...ancient.map((s) => coinPicture(s, true))],
 };

@@ -131,6 +131,7 @@ const islands = [
 
 module.exports = {
   group: 'items-islands',
+  rows: islands,
   pictures: () =>
     islands.map((row) => {
       const scene = I.seaAndSky(row.file, row);

@@ -89,6 +89,7 @@ const jewels = [
 
 module.exports = {
   group: 'items-jewels',
+  rows: jewels,
   pictures: () =>
     jewels.map((j) =>
       picture(

@@ -144,6 +144,7 @@ const palaces = [
 
 module.exports = {
   group: 'items-palaces',
+  rows: palaces,
   pictures: () =>
     palaces.map((row) => {
       const id = `palace_${row.file}`;

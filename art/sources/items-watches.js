@@ -37,6 +37,7 @@ const watches = [
 
 module.exports = {
   group: 'items-watches',
+  rows: watches,
   pictures: () =>
     watches.map((w) => {
       const { body } = watch(`watch${w.n}`, w);

@@ -1,0 +1,88 @@
+// The six square pictures of the Items tab menu. Each one reuses a drawing of
+// its collection so the menu matches what the collection screen shows.
+const { colors } = require('../lib/palette');
+const { svgDoc, rect, circle, group, linear } = require('../lib/svg');
+const { picture, gameOut } = require('../lib/picture');
+const I = require('../lib/items-island');
+const { coin } = require('../lib/items-coin');
+const { watch } = require('../lib/items-watch');
+const islands = require('./items-islands');
+const palaces = require('./items-palaces');
+const coins = require('./items-coins');
+const artifacts = require('./items-artifacts');
+const jewels = require('./items-jewels');
+const watches = require('./items-watches');
+
+const SIZE = 400;
+
+const square = (view, defs, body) => svgDoc({ viewW: view, viewH: view, width: SIZE, height: SIZE, defs, body });
+
+// Object pictures sit on a soft disc over a light ground.
+function onDisc(bg, disc, content, defs = []) {
+  return square(640, defs, [rect(0, 0, 640, 640, { fill: bg }), circle(320, 330, 270, { fill: disc }), content]);
+}
+
+function islandsMenu() {
+  const row = islands.rows.find((r) => r.file === 'tropical1');
+  const scene = I.seaAndSky('menu_islands', row);
+  // The island scene is 800 wide; the square keeps its middle 600.
+  return square(600, scene.defs, group([scene.body, ...row.draw()], { transform: 'translate(-110 0)' }));
+}
+
+function palacesMenu() {
+  const row = palaces.rows.find((r) => r.file === 'castle');
+  return square(
+    600,
+    [linear('menu_palace', [[0, row.sky[0]], [1, row.sky[1]]])],
+    group([rect(0, 0, 800, 600, { fill: 'url(#menu_palace)' }), ...row.draw()], { transform: 'translate(-100 0)' }),
+  );
+}
+
+function coinsMenu() {
+  const pile = [
+    ['menu_c1', coins.ancient[5], 220, 380, 150],
+    ['menu_c2', coins.modern[1], 430, 400, 130],
+    ['menu_c3', coins.modern[0], 330, 280, 170],
+  ];
+  const defs = [];
+  const bodies = pile.map(([id, spec, x, y, r], i) => {
+    const c = coin(id, { ...spec, old: i === 0 }, x, y, r);
+    defs.push(...c.defs);
+    return c.body;
+  });
+  return onDisc(colors.orange800, colors.orange400, group(bodies), defs);
+}
+
+function artifactsMenu() {
+  const [compass, dagger] = [artifacts.drawings[4], artifacts.drawings[6]];
+  return onDisc(
+    colors.blue500,
+    colors.blue200,
+    group([
+      group(dagger(), { transform: 'translate(40 10) scale(0.9)' }),
+      group(compass(), { transform: 'translate(150 150) scale(0.62)' }),
+    ]),
+  );
+}
+
+function jewelsMenu() {
+  const ring = jewels.rows.find((j) => j.n === 4);
+  return onDisc(colors.red400, colors.red300, group(ring.draw(), { transform: 'translate(40 40) scale(0.88)' }));
+}
+
+function watchesMenu() {
+  const spec = watches.rows.find((w) => w.n === 5);
+  return onDisc(colors.gray400, colors.gray, group(watch('menu_watch', spec).body, { transform: 'translate(32 32) scale(0.9)' }));
+}
+
+module.exports = {
+  group: 'items-menu',
+  pictures: () => [
+    picture(gameOut('item/islands'), SIZE, SIZE, islandsMenu()),
+    picture(gameOut('item/historicalPalaces'), SIZE, SIZE, palacesMenu()),
+    picture(gameOut('item/coins'), SIZE, SIZE, coinsMenu()),
+    picture(gameOut('item/historicalArtifact'), SIZE, SIZE, artifactsMenu()),
+    picture(gameOut('item/jewels'), SIZE, SIZE, jewelsMenu()),
+    picture(gameOut('item/watchs'), SIZE, SIZE, watchesMenu()),
+  ],
+};

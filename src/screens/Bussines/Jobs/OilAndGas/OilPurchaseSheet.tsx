@@ -1,0 +1,114 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Button } from '../../../../components/Button';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { scale } from '../../../../components/scale';
+import { Text } from '../../../../translations/Text';
+import { useTranslate } from '../../../../translations/useTranslate';
+import { BottomSheetComponent } from '../../components/BottomSheetComponent';
+import { oilDrawings } from './oilDrawings';
+import type { OilResourceLine } from './oilResources';
+
+export interface OilPurchaseSheetProps {
+  /** the selected resource while the sheet is open */
+  line: OilResourceLine | undefined;
+  open: boolean;
+  /** whether the company has a resource record yet */
+  hasOil: boolean;
+  countText: string;
+  /** the typed count when it is a usable number, else undefined */
+  count: number | undefined;
+  showError: boolean;
+  onChangeCount: (text: string) => void;
+  onBuy: () => void;
+  onClose: () => void;
+}
+
+const SNAPS = ['60%'];
+
+export function OilPurchaseSheet({
+  line,
+  open,
+  hasOil,
+  countText,
+  count,
+  showError,
+  onChangeCount,
+  onBuy,
+  onClose,
+}: OilPurchaseSheetProps) {
+  const { t } = useTranslate();
+  const total = line && count ? line.unitPrice * count : 0;
+  return (
+    <BottomSheetComponent
+      isVisible={open ? (line ?? null) : null}
+      onClose={onClose}
+      snapPoints={SNAPS}
+    >
+      <View style={styles.titleRow}>
+        {line ? (
+          <MaterialCommunityIcons
+            name={oilDrawings[line.key]}
+            size={scale(30)}
+            color={colors.black}
+          />
+        ) : null}
+        <Text text={line?.key ?? ''} style={styles.title} />
+      </View>
+      <View style={styles.box}>
+        {hasOil ? (
+          <Text style={styles.line}>
+            {`${t('totalBuyedCount') ?? ''}: ${line && line.owned !== 0 ? line.owned : ''}`}
+          </Text>
+        ) : null}
+        <Text style={styles.line}>{`${t('countNeedForLevel') ?? ''}: ${line?.need ?? ''}`}</Text>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.line}>{`${t('price') ?? ''}: ${line?.unitPrice ?? ''}`}</Text>
+        <View testID="oil-sheet-total">
+          <Text style={styles.line}>
+            {`${t('total') ?? ''}: ${total ? formatMoney(total, 'USD', true) : 0}`}
+          </Text>
+        </View>
+      </View>
+      <TextInput
+        testID="oil-count-input"
+        value={countText}
+        onChangeText={onChangeCount}
+        keyboardType="number-pad"
+        placeholder={t('enterNumber')}
+        style={[styles.input, showError && styles.inputError]}
+      />
+      {showError ? (
+        <View testID="oil-count-error">
+          <Text translate="enterNumber" style={styles.error} />
+        </View>
+      ) : null}
+      <Button
+        testID="oil-buy-button"
+        translate="buyUpper"
+        type="orange"
+        onPress={onBuy}
+        style={styles.buy}
+      />
+    </BottomSheetComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
+  box: { backgroundColor: colors.gray400, borderRadius: 10, padding: 10, marginBottom: 8, gap: 4 },
+  line: { fontSize: scale(14) },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: scale(15),
+  },
+  inputError: { borderColor: colors.red2 },
+  error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
+  buy: { marginTop: 12 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { scale } from '../../../../components/scale';
+import { Text } from '../../../../translations/Text';
+import { useTranslate } from '../../../../translations/useTranslate';
+import { oilDrawings } from './oilDrawings';
+import type { OilResourceLine } from './oilResources';
+
+export interface ResourceCardProps {
+  line: OilResourceLine;
+  /** raised by the screen each time this card is the one the upgrade lacks */
+  pulse: number;
+  onPress: () => void;
+}
+
+const PULSE_MS = 200;
+
+/** One resource: what the company holds and what one unit costs; a press opens the purchase. */
+export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
+  const { t } = useTranslate();
+  const scaleValue = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (pulse === 0) return;
+    const useNativeDriver = Platform.OS !== 'web';
+    Animated.sequence([
+      Animated.timing(scaleValue, { toValue: 1.1, duration: PULSE_MS, useNativeDriver }),
+      Animated.timing(scaleValue, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+    ]).start();
+  }, [pulse, scaleValue]);
+
+  return (
+    <Animated.View style={[styles.wrap, { transform: [{ scale: scaleValue }] }]}>
+      <Pressable
+        testID={`oil-card-${line.key}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons
+          name={oilDrawings[line.key]}
+          size={scale(28)}
+          color={colors.black}
+        />
+        <Text translate={line.key} style={styles.name} />
+        <View style={styles.pill} testID={`oil-owned-${line.key}`}>
+          <Text style={styles.small}>{`${t('count') ?? ''}: ${line.owned}`}</Text>
+        </View>
+        <Text
+          style={styles.small}
+        >{`${t('price') ?? ''}: ${formatMoney(line.unitPrice, 'USD', true)}`}</Text>
+        <View style={styles.addRow}>
+          <MaterialCommunityIcons name="plus-circle" size={scale(16)} color={colors.black} />
+          <Text translate="add" style={styles.small} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  card: {
+    backgroundColor: colors.orange800,
+    borderRadius: 12,
+    padding: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
+  pressed: { opacity: 0.7 },
+  name: { fontFamily: 'nunitoBold', fontSize: scale(12), textAlign: 'center' },
+  pill: {
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  small: { fontSize: scale(11) },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+});

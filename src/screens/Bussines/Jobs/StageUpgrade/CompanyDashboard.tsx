@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { scale } from '../../../../components/scale';
+import { Text } from '../../../../translations/Text';
+import type { TranslationKey } from '../../../../translations/types';
+
+export type DashboardIcon = 'Money' | 'Upgrade';
+
+export interface CompanyDashboardProps {
+  totalValue?: number;
+  /** a number is shown as money; a ready text (the oil needs) is shown as it is */
+  requiredInvest?: number | string;
+  icon1?: DashboardIcon;
+  icon2?: DashboardIcon;
+}
+
+const drawings: Record<
+  DashboardIcon,
+  { name: 'cash-multiple' | 'arrow-up-bold-circle'; color: string }
+> = {
+  Money: { name: 'cash-multiple', color: colors.green },
+  Upgrade: { name: 'arrow-up-bold-circle', color: colors.blue },
+};
+
+function Line({
+  icon,
+  value,
+  label,
+}: {
+  icon: DashboardIcon;
+  value: string;
+  label: TranslationKey;
+}) {
+  const drawing = drawings[icon];
+  return (
+    <View style={styles.line}>
+      <MaterialCommunityIcons name={drawing.name} size={scale(20)} color={drawing.color} />
+      <View style={styles.lineText}>
+        <Text text={value} style={styles.value} />
+        <Text translate={label} style={styles.label} />
+      </View>
+    </View>
+  );
+}
+
+/** The company's worth and what its next upgrade asks for. */
+export function CompanyDashboard({
+  totalValue = 0,
+  requiredInvest = 0,
+  icon1 = 'Money',
+  icon2 = 'Upgrade',
+}: CompanyDashboardProps) {
+  const invest = typeof requiredInvest === 'string' ? requiredInvest : formatMoney(requiredInvest);
+  return (
+    <View style={styles.card} testID="company-dashboard">
+      <Text translate="upgrade" style={styles.title} />
+      <View testID="dashboard-value">
+        <Line icon={icon1} value={formatMoney(totalValue)} label="totalCompanyValue" />
+      </View>
+      <View testID="dashboard-invest">
+        <Line icon={icon2} value={invest} label="requiredInvestments" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.gray400,
+    borderRadius: 12,
+    padding: 14,
+    marginVertical: 8,
+    gap: 10,
+  },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(16) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lineText: { flex: 1 },
+  value: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  label: { fontSize: scale(12), color: colors.darkGray },
+});

@@ -35,7 +35,10 @@ async function waitForText(page, id, expected, timeout = 5000) {
 
 /** Clicks the visible element with this testID (stack screens below stay in the page). */
 async function clickVisible(page, id) {
-  await page.locator(`${byId(id)} >> visible=true`).first().click();
+  await page
+    .locator(`${byId(id)} >> visible=true`)
+    .first()
+    .click();
 }
 
 async function openFirstCompany(page) {

@@ -25,7 +25,9 @@ function openFleet(cars: VehicleRecord[], route = 'CompanyTaxiScreen') {
 }
 
 const fillOf = (index: number) =>
-  StyleSheet.flatten(within(screen.getByTestId(`owned-vehicle-${index}`)).getByTestId('wear-fill').props.style);
+  StyleSheet.flatten(
+    within(screen.getByTestId(`owned-vehicle-${index}`)).getByTestId('wear-fill').props.style,
+  );
 
 describe('the owned vehicle list', () => {
   test('shows each vehicle in purchase order with its distance and a wear bar coloured by wear', () => {

@@ -34,7 +34,8 @@ function openCompany(money: number, company: CompanyRecord) {
   });
 }
 
-const textIn = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/).props.children;
+const textIn = (testID: string) =>
+  within(screen.getByTestId(testID)).getByText(/.+/).props.children;
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -52,7 +53,13 @@ const twoTaxis = [{ ...taxiCarsData[0] }, { ...taxiCarsData[8], km: 100 }];
 describe('what the vehicle company screens show', () => {
   test.each([
     ['a new taxi company earns nothing yet', ownedCompany(CompaniesEnum.Taxi), '$0.00', '0', '10'],
-    ['a new delivery company shows its record figure', ownedCompany(CompaniesEnum.Delivery), '$540.00', '0', '5'],
+    [
+      'a new delivery company shows its record figure',
+      ownedCompany(CompaniesEnum.Delivery),
+      '$540.00',
+      '0',
+      '5',
+    ],
     [
       'a taxi company sums what its vehicles earn',
       ownedCompany(CompaniesEnum.Taxi, { cars: twoTaxis, incomePerHour: 1 }),
@@ -76,7 +83,10 @@ describe('what the vehicle company screens show', () => {
   });
 
   test('a suspended company shows the suspension card, which opens the tax screen', () => {
-    const view = openCompany(0, ownedCompany(CompaniesEnum.Airline, { isSuspanded: true, tax: 2000 }));
+    const view = openCompany(
+      0,
+      ownedCompany(CompaniesEnum.Airline, { isSuspanded: true, tax: 2000 }),
+    );
     expect(within(screen.getByTestId('company-suspended')).getByText('$2,000.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-suspended'));
     expect(view.routeNames()).toEqual(['AirlineScreen', 'TaxScreen']);
@@ -112,13 +122,13 @@ describe('garage expansions', () => {
   });
 
   test('a double press on an offer starts and charges one expansion', () => {
-    const view = openCompany(100000, ownedCompany(CompaniesEnum.Taxi));
+    const view = openCompany(200000, ownedCompany(CompaniesEnum.Taxi));
     const offer = screen.getByTestId('slot-offer-20');
     act(() => {
       fireEvent.press(offer);
       fireEvent.press(offer);
     });
-    expect(view.store.getState().gameSclice.money).toBe(40000);
+    expect(view.store.getState().gameSclice.money).toBe(140000);
   });
 
   test('too little money shows the warning and starts nothing', () => {
@@ -149,7 +159,12 @@ describe('garage expansions', () => {
 
   test('an end time that cannot be read shows the spinner, not NaN', () => {
     const taxi = ownedCompany(CompaniesEnum.Taxi, {
-      vehicleSlot: { isStarted: true, newSlotCount: 5, upgradeStart: 'x', upgradeEnd: 'not a date' },
+      vehicleSlot: {
+        isStarted: true,
+        newSlotCount: 5,
+        upgradeStart: 'x',
+        upgradeEnd: 'not a date',
+      },
     });
     openCompany(0, taxi);
     expect(screen.queryByText(/NaN/)).toBeNull();

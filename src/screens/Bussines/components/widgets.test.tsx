@@ -33,6 +33,8 @@ describe('company widgets', () => {
     ['Spaceport', 'company-avatar-unknown', '#fff'],
   ])('the badge of %p', (key, testID, background) => {
     renderWidget(<CompanyAvatar icon={key} />);
-    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(
+      background,
+    );
   });
 });

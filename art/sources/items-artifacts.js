@@ -7,7 +7,7 @@ const { picture, gameOut } = require('../lib/picture');
 const { materials: M, shadow, solid, gem, OUTLINE } = require('../lib/items-objects');
 const { star } = require('../lib/items-coin');
 
-const SIZE = 560;
+const SIZE = 720;
 const line = (d, color = OUTLINE, w = 4, o = {}) => pathD(d, { fill: 'none', stroke: color, strokeWidth: w, strokeLinecap: 'round', ...o });
 
 const sealAndImprint = () => [

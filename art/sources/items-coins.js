@@ -6,7 +6,7 @@ const { svgDoc } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const { coin } = require('../lib/items-coin');
 
-const SIZE = 560;
+const SIZE = 720;
 
 // Pictures of the rows coin_N (files realCoinN.png).
 const modern = [

@@ -5,7 +5,7 @@ const { svgDoc, circle, ellipse, pathD, group } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const { materials: M, shadow, solid, gem, OUTLINE } = require('../lib/items-objects');
 
-const SIZE = 560;
+const SIZE = 720;
 
 // Beads of a chain along an ellipse arc from angle a0 to a1 (degrees).
 function chain(cx, cy, rx, ry, a0, a1, n, r, m) {

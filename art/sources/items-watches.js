@@ -6,7 +6,7 @@ const { svgDoc } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const { watch } = require('../lib/items-watch');
 
-const SIZE = 560;
+const SIZE = 720;
 
 const watches = [
   // ChronoFlex 1000: resin digital watch with an LED display

@@ -34,10 +34,10 @@ function packCompany(company: unknown): unknown {
 }
 
 /** The saved entry's text for a root state (any extra keys, such as `_persist`, are left out). */
-export function encodeSavedGame(root: Readonly<Record<string, unknown>>): string {
+export function encodeSavedGame(root: object): string {
   const out: PlainRecord = {};
   for (const key of ROOT_KEYS) {
-    const slice = root[key];
+    const slice = (root as PlainRecord)[key];
     if (slice === undefined) continue;
     if (key === 'gameSclice' && isPlainRecord(slice) && Array.isArray(slice.myCompanies)) {
       out[key] = { ...slice, myCompanies: slice.myCompanies.map(packCompany) };

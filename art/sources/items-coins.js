@@ -18,7 +18,13 @@ const modern = [
   { file: 'realCoin6', metal: 'copper', emblem: 'waves', shape: 'scallop', gem: '#1FAF6A' }, // Emerald Coast Copper Token
   { file: 'realCoin7', metal: 'platinum', emblem: 'cloudCrown' }, // Cloudborn Dynasty Platinum Coin
   { file: 'realCoin8', metal: 'palladium', emblem: 'eclipse' }, // Twilight Empire Palladium Coin
-  { file: 'realCoin9', metal: 'obsidian', emblem: 'arrowhead', shape: 'hex', emblemColor: '#8E7BB8' }, // First Frontier Obsidian Token
+  {
+    file: 'realCoin9',
+    metal: 'obsidian',
+    emblem: 'arrowhead',
+    shape: 'hex',
+    emblemColor: '#8E7BB8',
+  }, // First Frontier Obsidian Token
   { file: 'realCoin10', metal: 'gold', emblem: 'nexus', bimetal: true, loop: true }, // Nexus Fusion Gold Medallion
 ];
 
@@ -31,7 +37,15 @@ const ancient = [
   { file: 'coin5', metal: 'platinum', emblem: 'starCrown', seed: 15, tilt: -6 }, // Celestial Starlight Crown
   { file: 'coin6', metal: 'gold', emblem: 'crescentRings', seed: 16, beads: false, tilt: 3 }, // Golden Crescent Dinar of Al-Marith
   { file: 'coin7', metal: 'silver', emblem: 'phoenix', seed: 17, patina: '#3A3A3A', tilt: -10 }, // Eternal Phoenix Drachma
-  { file: 'coin8', metal: 'bronze', emblem: 'squareHole', seed: 18, patina: '#3F8A6A', hole: 'square', shape: 'round' }, // Imperial Dragon Yuan
+  {
+    file: 'coin8',
+    metal: 'bronze',
+    emblem: 'squareHole',
+    seed: 18,
+    patina: '#3F8A6A',
+    hole: 'square',
+    shape: 'round',
+  }, // Imperial Dragon Yuan
   { file: 'coin9', metal: 'gold', emblem: 'wingedShield', seed: 19, tilt: 4 }, // Golden Shield of the Sky Kingdom
   { file: 'coin10', metal: 'paleGold', emblem: 'dragonEye', seed: 20, tilt: -3 }, // The Dragon's Eye Sovereign
 ];
@@ -50,5 +64,8 @@ module.exports = {
   group: 'items-coins',
   modern,
   ancient,
-  pictures: () => [...modern.map((s) => coinPicture(s, false)), ...ancient.map((s) => coinPicture(s, true))],
+  pictures: () => [
+    ...modern.map((s) => coinPicture(s, false)),
+    ...ancient.map((s) => coinPicture(s, true)),
+  ],
 };

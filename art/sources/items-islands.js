@@ -8,7 +8,12 @@ const I = require('../lib/items-island');
 const islands = [
   {
     file: 'small1', // Viora Islet: a sandbar with one palm in open water
-    draw: () => [I.sun(640, 90, 34), I.cloud(200, 110, 1), I.beach(400, 420, 130, 26), I.palm(400, 414, 1.15, 14)],
+    draw: () => [
+      I.sun(640, 90, 34),
+      I.cloud(200, 110, 1),
+      I.beach(400, 420, 130, 26),
+      I.palm(400, 414, 1.15, 14),
+    ],
   },
   {
     file: 'small2', // Luno Atoll: a ring of sand round a pale lagoon, a daytime moon
@@ -105,8 +110,12 @@ const islands = [
     seaTop: '#2E9FE0',
     draw: () => [
       I.cloud(180, 90, 1.0),
-      pathD('M300 250 Q420 270 460 320 Q500 380 470 440 Q600 470 800 470 L800 250Z', { fill: '#D8C29A' }),
-      pathD('M330 250 Q430 270 480 330 Q520 380 520 420 Q640 440 800 440 L800 250Z', { fill: '#6FAA58' }),
+      pathD('M300 250 Q420 270 460 320 Q500 380 470 440 Q600 470 800 470 L800 250Z', {
+        fill: '#D8C29A',
+      }),
+      pathD('M330 250 Q430 270 480 330 Q520 380 520 420 Q640 440 800 440 L800 250Z', {
+        fill: '#6FAA58',
+      }),
       I.villa(560, 360, 170, 2, colors.white, '#C0542F'),
       I.pool(570, 372, 120, 16),
       I.cypress(520, 366, 1.0),
@@ -139,7 +148,14 @@ module.exports = {
         gameOut(`item/islands/${row.file}`),
         800,
         600,
-        svgDoc({ viewW: I.W, viewH: I.H, width: 800, height: 600, defs: scene.defs, body: [scene.body, ...row.draw()] }),
+        svgDoc({
+          viewW: I.W,
+          viewH: I.H,
+          width: 800,
+          height: 600,
+          defs: scene.defs,
+          body: [scene.body, ...row.draw()],
+        }),
       );
     }),
 };

@@ -12,7 +12,13 @@ function chain(cx, cy, rx, ry, a0, a1, n, r, m) {
   const out = [];
   for (let i = 0; i <= n; i++) {
     const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
-    out.push(circle(cx + Math.cos(a) * rx, cy + Math.sin(a) * ry, r, { fill: M[m][1], stroke: M[m][2], strokeWidth: 2 }));
+    out.push(
+      circle(cx + Math.cos(a) * rx, cy + Math.sin(a) * ry, r, {
+        fill: M[m][1],
+        stroke: M[m][2],
+        strokeWidth: 2,
+      }),
+    );
   }
   return group(out);
 }
@@ -24,13 +30,26 @@ function rose(cx, cy, r) {
     const n = 5;
     for (let i = 0; i < n; i++) {
       const a = ((i / n) * 360 + ring * 36) * (Math.PI / 180);
-      petals.push(ellipse(cx + Math.cos(a) * rr * 0.42, cy + Math.sin(a) * rr * 0.42, rr * 0.5, rr * 0.36, { fill: ring % 2 ? M.gold[1] : tint(M.gold[1], 0.2), stroke: M.gold[2], strokeWidth: 3, transform: `rotate(${(a * 180) / Math.PI + 90} ${cx + Math.cos(a) * rr * 0.42} ${cy + Math.sin(a) * rr * 0.42})` }));
+      petals.push(
+        ellipse(cx + Math.cos(a) * rr * 0.42, cy + Math.sin(a) * rr * 0.42, rr * 0.5, rr * 0.36, {
+          fill: ring % 2 ? M.gold[1] : tint(M.gold[1], 0.2),
+          stroke: M.gold[2],
+          strokeWidth: 3,
+          transform: `rotate(${(a * 180) / Math.PI + 90} ${cx + Math.cos(a) * rr * 0.42} ${cy + Math.sin(a) * rr * 0.42})`,
+        }),
+      );
     }
   }
   petals.push(circle(cx, cy, r * 0.18, { fill: M.gold[2] }));
   return group([
-    pathD(`M${cx - r * 1.1} ${cy + r * 0.6} q${r * 0.5} ${-r * 0.6} ${r * 0.9} ${-r * 0.2} q${-r * 0.4} ${r * 0.5} ${-r * 0.9} ${r * 0.2}Z`, { fill: '#3FAF6A', stroke: OUTLINE, strokeWidth: 3 }),
-    pathD(`M${cx + r * 1.1} ${cy + r * 0.6} q${-r * 0.5} ${-r * 0.6} ${-r * 0.9} ${-r * 0.2} q${r * 0.4} ${r * 0.5} ${r * 0.9} ${r * 0.2}Z`, { fill: '#3FAF6A', stroke: OUTLINE, strokeWidth: 3 }),
+    pathD(
+      `M${cx - r * 1.1} ${cy + r * 0.6} q${r * 0.5} ${-r * 0.6} ${r * 0.9} ${-r * 0.2} q${-r * 0.4} ${r * 0.5} ${-r * 0.9} ${r * 0.2}Z`,
+      { fill: '#3FAF6A', stroke: OUTLINE, strokeWidth: 3 },
+    ),
+    pathD(
+      `M${cx + r * 1.1} ${cy + r * 0.6} q${-r * 0.5} ${-r * 0.6} ${-r * 0.9} ${-r * 0.2} q${r * 0.4} ${r * 0.5} ${r * 0.9} ${r * 0.2}Z`,
+      { fill: '#3FAF6A', stroke: OUTLINE, strokeWidth: 3 },
+    ),
     ...petals,
   ]);
 }
@@ -57,7 +76,11 @@ const jewels = [
         const y = 330 + Math.sin(a) * 110;
         stones.push({ x, y, back: Math.sin(a) < 0 });
       }
-      const setting = (st, s) => group([circle(st.x, st.y, 22 * s, { fill: M.silver[1], stroke: OUTLINE, strokeWidth: 3 }), gem(st.x, st.y, 16 * s, 'diamond')]);
+      const setting = (st, s) =>
+        group([
+          circle(st.x, st.y, 22 * s, { fill: M.silver[1], stroke: OUTLINE, strokeWidth: 3 }),
+          gem(st.x, st.y, 16 * s, 'diamond'),
+        ]);
       return [
         shadow(320, 480, 230, 30),
         ellipse(320, 330, 200, 110, { fill: 'none', stroke: M.silver[2], strokeWidth: 14 }),
@@ -77,7 +100,11 @@ const jewels = [
       }
       return [
         shadow(320, 540, 170, 20),
-        solid('M320 420 m-150 0 a150 110 0 1 0 300 0 a150 110 0 1 0 -300 0 M320 430 m-116 0 a116 78 0 1 0 232 0 a116 78 0 1 0 -232 0', 'gold', { hiD: 'M190 392 q30 -60 96 -78 q-56 30 -82 86Z' }),
+        solid(
+          'M320 420 m-150 0 a150 110 0 1 0 300 0 a150 110 0 1 0 -300 0 M320 430 m-116 0 a116 78 0 1 0 232 0 a116 78 0 1 0 -232 0',
+          'gold',
+          { hiD: 'M190 392 q30 -60 96 -78 q-56 30 -82 86Z' },
+        ),
         ellipse(320, 250, 126, 104, { fill: M.gold[1], stroke: OUTLINE, strokeWidth: 5 }),
         ...halo,
         gem(320, 250, 78, 'ruby'),

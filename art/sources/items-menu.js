@@ -15,26 +15,42 @@ const watches = require('./items-watches');
 
 const SIZE = 400;
 
-const square = (view, defs, body) => svgDoc({ viewW: view, viewH: view, width: SIZE, height: SIZE, defs, body });
+const square = (view, defs, body) =>
+  svgDoc({ viewW: view, viewH: view, width: SIZE, height: SIZE, defs, body });
 
 // Object pictures sit on a soft disc over a light ground.
 function onDisc(bg, disc, content, defs = []) {
-  return square(640, defs, [rect(0, 0, 640, 640, { fill: bg }), circle(320, 330, 270, { fill: disc }), content]);
+  return square(640, defs, [
+    rect(0, 0, 640, 640, { fill: bg }),
+    circle(320, 330, 270, { fill: disc }),
+    content,
+  ]);
 }
 
 function islandsMenu() {
   const row = islands.rows.find((r) => r.file === 'tropical1');
   const scene = I.seaAndSky('menu_islands', row);
   // The island scene is 800 wide; the square keeps its middle 600.
-  return square(600, scene.defs, group([scene.body, ...row.draw()], { transform: 'translate(-110 0)' }));
+  return square(
+    600,
+    scene.defs,
+    group([scene.body, ...row.draw()], { transform: 'translate(-110 0)' }),
+  );
 }
 
 function palacesMenu() {
   const row = palaces.rows.find((r) => r.file === 'castle');
   return square(
     600,
-    [linear('menu_palace', [[0, row.sky[0]], [1, row.sky[1]]])],
-    group([rect(0, 0, 800, 600, { fill: 'url(#menu_palace)' }), ...row.draw()], { transform: 'translate(-100 0)' }),
+    [
+      linear('menu_palace', [
+        [0, row.sky[0]],
+        [1, row.sky[1]],
+      ]),
+    ],
+    group([rect(0, 0, 800, 600, { fill: 'url(#menu_palace)' }), ...row.draw()], {
+      transform: 'translate(-100 0)',
+    }),
   );
 }
 
@@ -67,12 +83,20 @@ function artifactsMenu() {
 
 function jewelsMenu() {
   const ring = jewels.rows.find((j) => j.n === 4);
-  return onDisc(colors.red400, colors.red300, group(ring.draw(), { transform: 'translate(40 40) scale(0.88)' }));
+  return onDisc(
+    colors.red400,
+    colors.red300,
+    group(ring.draw(), { transform: 'translate(40 40) scale(0.88)' }),
+  );
 }
 
 function watchesMenu() {
   const spec = watches.rows.find((w) => w.n === 5);
-  return onDisc(colors.gray400, colors.gray, group(watch('menu_watch', spec).body, { transform: 'translate(32 32) scale(0.9)' }));
+  return onDisc(
+    colors.gray400,
+    colors.gray,
+    group(watch('menu_watch', spec).body, { transform: 'translate(32 32) scale(0.9)' }),
+  );
 }
 
 module.exports = {

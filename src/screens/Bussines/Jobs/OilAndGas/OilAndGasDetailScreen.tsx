@@ -10,7 +10,7 @@ import {
   setOilCompanyDataOnPuchase,
   upgradeCompany,
 } from '../../../../store/gameSlice';
-import { runTransaction, useSinglePress } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/transaction';
 import { parseWholeCount } from '../../../../utils/numberInput';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
@@ -24,6 +24,7 @@ import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
 import { dashboardValue } from '../StageUpgrade/companyFigures';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../StageUpgrade/useNotice';
+import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
 import { useUpgradePress } from '../StageUpgrade/useUpgradePress';
 import { OilPurchaseSheet } from './OilPurchaseSheet';
 import { ResourceCard } from './ResourceCard';
@@ -69,28 +70,30 @@ export function OilAndGasDetailScreen({
     setShowError(false);
   }, []);
 
-  const buy = useSinglePress(() => {
+  const buy = useGuardedPress((): boolean => {
     const live = selectCompany(store.getState(), id);
-    if (!live || !selected) return buy.release();
+    if (!live || !selected) return false;
     const parsed = parseWholeCount(countText);
     // "-5" would pay the player, "2.5" would buy half a pipe: refuse and keep everything as it is
     if (!parsed.ok) {
       setShowError(true);
-      return buy.release();
+      return false;
     }
-    if (parsed.value === 0) return closeSheet();
-    const line = oilResources(live.stage, live.oil).find((entry) => entry.key === selected);
-    const cost = (line?.unitPrice ?? 0) * parsed.value;
-    if (!(cost <= store.getState().gameSclice.money)) {
-      warn('youDontHaveEnoughMoney');
-      return buy.release();
+    if (parsed.value > 0) {
+      const line = oilResources(live.stage, live.oil).find((entry) => entry.key === selected);
+      const cost = (line?.unitPrice ?? 0) * parsed.value;
+      if (!(cost <= store.getState().gameSclice.money)) {
+        warn('youDontHaveEnoughMoney');
+        return false;
+      }
+      runTransaction(store, {
+        action: setOilCompanyData({ id, [selected]: parsed.value }),
+        tookEffect: (before, after) => ownedIn(after, id, selected) > ownedIn(before, id, selected),
+        then: [setMoney(-cost)],
+      });
     }
-    runTransaction(store, {
-      action: setOilCompanyData({ id, [selected]: parsed.value }),
-      tookEffect: (before, after) => ownedIn(after, id, selected) > ownedIn(before, id, selected),
-      then: [setMoney(-cost)],
-    });
     closeSheet();
+    return true;
   });
 
   const openSheet = (key: OilResourceKey) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { colors } from '../../../../components/colors';
@@ -21,7 +21,7 @@ const PULSE_MS = 200;
 /** One resource: what the company holds and what one unit costs; a press opens the purchase. */
 export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
   const { t } = useTranslate();
-  const scaleValue = useRef(new Animated.Value(1)).current;
+  const [scaleValue] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (pulse === 0) return;

@@ -7,7 +7,10 @@ import { removeCompany } from '../../../../store/gameSlice';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
 import { BankDetailScreen, FactoryDetailScreen, ShopDetailScreen } from './StageUpgradeScreen';
 
-jest.mock('../../../../platform/ads', () => require('../../../../test/fakeAds').fakeAdsModule);
+jest.mock(
+  '../../../../platform/ads',
+  () => jest.requireActual('../../../../test/fakeAds').fakeAdsModule,
+);
 // TEMP until the drawings land
 jest.mock('../../../../components/icons', () => ({ companyIcons: { Upgrade2Icon: () => null } }), {
   virtual: true,

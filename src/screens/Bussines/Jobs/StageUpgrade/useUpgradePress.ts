@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
-import { useSinglePress } from '../../../../store/transaction';
+import { useGuardedPress } from './useGuardedPress';
 
 /**
  * The upgrade button's guard: after a press that started an upgrade, further presses do nothing
- * until that upgrade is over; a refused press (an alert) frees the button at once.
+ * until that upgrade is over; a refused press frees the button at once.
  */
 export function useUpgradePress(upgrading: boolean, startUpgrade: () => boolean) {
-  const guard = useSinglePress(() => {
-    if (!startUpgrade()) guard.release();
-  });
-  const { release } = guard;
+  const { press, release } = useGuardedPress(startUpgrade);
   useEffect(() => {
     if (!upgrading) release();
   }, [upgrading, release]);
-  return guard.press;
+  return press;
 }

@@ -1,4 +1,6 @@
 import type { VehicleRecord } from '../types/game';
+import { isFiniteNumber } from './game/checks';
+import { sameTableRow, tableShape, withKm, type TableShape } from './game/vehicleCopy';
 
 /**
  * The saved form of a fleet. Owned vehicles are copies of a handful of table rows that differ
@@ -6,7 +8,7 @@ import type { VehicleRecord } from '../types/game';
  * and the distances as one list of numbers.
  */
 export interface PackedVehicles {
-  /** distinct vehicles with `km` set to 0 (kept in place, so field order survives) */
+  /** distinct vehicles with `km` set to 0 */
   rows: Record<string, unknown>[];
   /** pairs of (row number, how many vehicles in a row use it), in fleet order */
   runs: number[];
@@ -42,21 +44,30 @@ function rowOf(car: Fields): Fields {
 export function packVehicles(list: readonly VehicleRecord[]): PackedVehicles {
   const rows: Fields[] = [];
   const sizes: number[] = [];
-  const same = (car: Fields, index: number) => sameRow(car, rows[index], sizes[index]);
+  const shapes: (TableShape | undefined)[] = [];
   const byName = new Map<unknown, number[]>();
   const runs: number[] = [];
   const km: (number | null)[] = new Array(list.length);
+  // Table-shaped vehicles (nearly all) compare by fixed fields; anything else key by key.
+  const same = (car: VehicleRecord, shape: TableShape | undefined, index: number) =>
+    shapes[index] === shape &&
+    (shape === undefined
+      ? sameRow(car as unknown as Fields, rows[index], sizes[index])
+      : sameTableRow(car, rows[index] as unknown as VehicleRecord, shape));
   let last = -1;
   for (let i = 0; i < list.length; i++) {
-    const car = list[i] as unknown as Fields;
-    let index = last >= 0 && same(car, last) ? last : -1;
+    const car = list[i];
+    const fields = car as unknown as Fields;
+    const shape = tableShape(car);
+    let index = last >= 0 && same(car, shape, last) ? last : -1;
     if (index < 0) {
       const candidates = byName.get(car.name) ?? [];
-      index = candidates.find((candidate) => same(car, candidate)) ?? -1;
+      index = candidates.find((candidate) => same(car, shape, candidate)) ?? -1;
       if (index < 0) {
-        const row = rowOf(car);
+        const row = rowOf(fields);
         index = rows.push(row) - 1;
         sizes.push(Object.keys(row).length - ('km' in row ? 1 : 0));
+        shapes.push(shape);
         candidates.push(index);
         byName.set(car.name, candidates);
       }
@@ -66,7 +77,7 @@ export function packVehicles(list: readonly VehicleRecord[]): PackedVehicles {
     last = index;
     // JSON would write a broken distance as null and make the whole saved game unreadable; the
     // wear step counts such a distance as 0 anyway.
-    km[i] = hasKm(car) ? (Number.isFinite(car.km) ? (car.km as number) : 0) : null;
+    km[i] = hasKm(fields) ? (isFiniteNumber(car.km) ? car.km : 0) : null;
   }
   return { rows, runs, km };
 }
@@ -94,15 +105,16 @@ export function unpackVehicles(packed: unknown): VehicleRecord[] {
     const count = runs[r + 1];
     if (!isWhole(index) || index >= rows.length || !isWhole(count)) fail('a run is broken');
     const row = rows[index];
-    const hasKm = 'km' in row;
+    const rowHasKm = 'km' in row;
     for (let n = 0; n < count; n++) {
       const distance = km[cars.length];
       if (cars.length >= km.length) fail('fewer distances than vehicles');
-      if (hasKm !== (distance !== null)) fail('a distance does not match its row');
-      if (distance !== null && !(typeof distance === 'number' && Number.isFinite(distance))) {
+      if (rowHasKm !== (distance !== null)) fail('a distance does not match its row');
+      if (distance !== null && !isFiniteNumber(distance)) {
         fail('a distance is not a number');
       }
-      cars.push((hasKm ? { ...row, km: distance } : { ...row }) as unknown as VehicleRecord);
+      const template = row as unknown as VehicleRecord;
+      cars.push(distance === null ? Object.assign({}, template) : withKm(template, distance));
     }
   }
   if (cars.length !== km.length) fail('more distances than vehicles');

@@ -7,10 +7,8 @@ import type {
 
 type AnyVehicle = Partial<TaxiVehicleRecord & AirplaneVehicleRecord>;
 
-/** Field counts of the rows of the three vehicle tables. */
-const TAXI_FIELDS = 11;
-const DELIVERY_FIELDS = 9;
-const AIRPLANE_FIELDS = 14;
+/** The field set of one of the three vehicle tables. */
+export type TableShape = 'taxi' | 'delivery' | 'airplane';
 
 const hasDeliveryFields = (c: AnyVehicle) =>
   c.image !== undefined &&
@@ -29,6 +27,7 @@ const hasAirplaneFields = (c: AnyVehicle) =>
   c.price !== undefined &&
   c.totalkm !== undefined &&
   c.incomePerHour !== undefined &&
+  c.level !== undefined &&
   c.numberOfSeats !== undefined &&
   c.range !== undefined &&
   c.wingspan !== undefined &&
@@ -37,56 +36,94 @@ const hasAirplaneFields = (c: AnyVehicle) =>
   c.weight !== undefined;
 
 /**
- * A copy of the vehicle with another `km`. The wear step copies every vehicle at every tick, so a
- * vehicle that has exactly the fields of its table is copied as an object literal of that shape,
- * several times faster than a generic copy; anything else (a saved vehicle with a field more or
- * less) is copied generically so that no field is ever dropped.
+ * Which table's exact field set the vehicle has (`km` included), or undefined for anything else,
+ * such as a saved vehicle with a field more or less. The wear step and the saved-game codec visit
+ * every vehicle, and for these shapes they can use fixed property names, which is several times
+ * faster than walking the keys.
  */
-export function withKm(car: VehicleRecord, km: number): VehicleRecord {
+export function tableShape(car: VehicleRecord): TableShape | undefined {
   const c = car as AnyVehicle;
+  if (c.km === undefined) return undefined;
   // Counted with for-in: it allocates nothing, where Object.keys builds an array per vehicle.
   let fields = 0;
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   for (const _key in car) fields++;
   if (c.distance !== undefined) {
-    if (fields === TAXI_FIELDS && c.power !== undefined && hasDeliveryFields(c)) {
-      const taxi = c as TaxiVehicleRecord;
-      return {
-        image: taxi.image,
-        name: taxi.name,
-        type: taxi.type,
-        typeColor: taxi.typeColor,
-        price: taxi.price,
-        totalkm: taxi.totalkm,
-        km,
-        incomePerHour: taxi.incomePerHour,
-        isDisabled: taxi.isDisabled,
-        distance: taxi.distance,
-        power: taxi.power,
-      };
-    }
-  } else if (c.level !== undefined) {
-    if (fields === AIRPLANE_FIELDS && hasAirplaneFields(c)) {
-      const plane = c as AirplaneVehicleRecord;
-      return {
-        image: plane.image,
-        name: plane.name,
-        type: plane.type,
-        price: plane.price,
-        totalkm: plane.totalkm,
-        km,
-        incomePerHour: plane.incomePerHour,
-        level: plane.level,
-        numberOfSeats: plane.numberOfSeats,
-        range: plane.range,
-        wingspan: plane.wingspan,
-        flightSpeed: plane.flightSpeed,
-        topSpeed: plane.topSpeed,
-        weight: plane.weight,
-      };
-    }
-  } else if (fields === DELIVERY_FIELDS && hasDeliveryFields(c)) {
-    const van = c as DeliveryVehicleRecord;
+    return fields === 11 && c.power !== undefined && hasDeliveryFields(c) ? 'taxi' : undefined;
+  }
+  if (c.level !== undefined) return fields === 14 && hasAirplaneFields(c) ? 'airplane' : undefined;
+  return fields === 9 && hasDeliveryFields(c) ? 'delivery' : undefined;
+}
+
+/** True when two vehicles of the same table shape agree in every field but `km`. */
+export function sameTableRow(a: VehicleRecord, b: VehicleRecord, shape: TableShape): boolean {
+  const x = a as AnyVehicle;
+  const y = b as AnyVehicle;
+  if (
+    x.name !== y.name ||
+    x.image !== y.image ||
+    x.type !== y.type ||
+    x.price !== y.price ||
+    x.totalkm !== y.totalkm ||
+    x.incomePerHour !== y.incomePerHour
+  ) {
+    return false;
+  }
+  if (shape === 'airplane') {
+    return (
+      x.level === y.level &&
+      x.numberOfSeats === y.numberOfSeats &&
+      x.range === y.range &&
+      x.wingspan === y.wingspan &&
+      x.flightSpeed === y.flightSpeed &&
+      x.topSpeed === y.topSpeed &&
+      x.weight === y.weight
+    );
+  }
+  if (x.typeColor !== y.typeColor || x.isDisabled !== y.isDisabled) return false;
+  return shape === 'delivery' || (x.distance === y.distance && x.power === y.power);
+}
+
+/** A copy of the vehicle with another `km`; no field is ever dropped or added. */
+export function withKm(car: VehicleRecord, km: number): VehicleRecord {
+  const shape = tableShape(car);
+  if (shape === 'taxi') {
+    const taxi = car as TaxiVehicleRecord;
+    return {
+      image: taxi.image,
+      name: taxi.name,
+      type: taxi.type,
+      typeColor: taxi.typeColor,
+      price: taxi.price,
+      totalkm: taxi.totalkm,
+      km,
+      incomePerHour: taxi.incomePerHour,
+      isDisabled: taxi.isDisabled,
+      distance: taxi.distance,
+      power: taxi.power,
+    };
+  }
+  if (shape === 'airplane') {
+    const plane = car as AirplaneVehicleRecord;
+    return {
+      image: plane.image,
+      name: plane.name,
+      type: plane.type,
+      price: plane.price,
+      totalkm: plane.totalkm,
+      km,
+      incomePerHour: plane.incomePerHour,
+      level: plane.level,
+      numberOfSeats: plane.numberOfSeats,
+      range: plane.range,
+      wingspan: plane.wingspan,
+      flightSpeed: plane.flightSpeed,
+      topSpeed: plane.topSpeed,
+      weight: plane.weight,
+    };
+  }
+  if (shape === 'delivery') {
+    const van = car as DeliveryVehicleRecord;
     return {
       image: van.image,
       name: van.name,

@@ -11,12 +11,6 @@ jest.mock(
   '../../../../platform/ads',
   () => jest.requireActual('../../../../test/fakeAds').fakeAdsModule,
 );
-// the sheet kit needs a laid-out screen to present; its mock shows the content in place
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// TEMP until the drawings land
-jest.mock('../../../../components/icons', () => ({ companyIcons: { Upgrade2Icon: () => null } }), {
-  virtual: true,
-});
 
 const StandIn = () => <View />;
 const STAGE1_COST = 250 * 13 + 2500 * 4 + 12 * 57;

@@ -1,5 +1,4 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button } from '../../../../components/Button';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
@@ -7,7 +6,7 @@ import { scale } from '../../../../components/scale';
 import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
-import { oilDrawings } from './oilDrawings';
+import { ResourceDrawing } from './ResourceDrawing';
 import type { OilResourceLine } from './oilResources';
 
 export interface OilPurchaseSheetProps {
@@ -25,7 +24,7 @@ export interface OilPurchaseSheetProps {
   onClose: () => void;
 }
 
-const SNAPS = ['60%'];
+const SNAPS = [0.6];
 
 export function OilPurchaseSheet({
   line,
@@ -47,13 +46,7 @@ export function OilPurchaseSheet({
       snapPoints={SNAPS}
     >
       <View style={styles.titleRow}>
-        {line ? (
-          <MaterialCommunityIcons
-            name={oilDrawings[line.key]}
-            size={scale(30)}
-            color={colors.black}
-          />
-        ) : null}
+        {line ? <ResourceDrawing resource={line.key} size={scale(30)} /> : null}
         <Text text={line?.key ?? ''} style={styles.title} />
       </View>
       <View style={styles.box}>

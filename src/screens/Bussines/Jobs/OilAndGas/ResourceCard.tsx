@@ -6,7 +6,7 @@ import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
-import { oilDrawings } from './oilDrawings';
+import { ResourceDrawing } from './ResourceDrawing';
 import type { OilResourceLine } from './oilResources';
 
 export interface ResourceCardProps {
@@ -39,11 +39,7 @@ export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons
-          name={oilDrawings[line.key]}
-          size={scale(28)}
-          color={colors.black}
-        />
+        <ResourceDrawing resource={line.key} size={scale(28)} />
         <Text translate={line.key} style={styles.name} />
         <View style={styles.pill} testID={`oil-owned-${line.key}`}>
           <Text style={styles.small}>{`${t('count') ?? ''}: ${line.owned}`}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { colors } from '../../../../components/colors';
+import { dashboardIcons } from '../../../../components/icons';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { Text } from '../../../../translations/Text';
@@ -16,13 +16,7 @@ export interface CompanyDashboardProps {
   icon2?: DashboardIcon;
 }
 
-const drawings: Record<
-  DashboardIcon,
-  { name: 'cash-multiple' | 'arrow-up-bold-circle'; color: string }
-> = {
-  Money: { name: 'cash-multiple', color: colors.green },
-  Upgrade: { name: 'arrow-up-bold-circle', color: colors.blue },
-};
+const lineColors: Record<DashboardIcon, string> = { Money: colors.green, Upgrade: colors.blue };
 
 function Line({
   icon,
@@ -33,10 +27,10 @@ function Line({
   value: string;
   label: TranslationKey;
 }) {
-  const drawing = drawings[icon];
+  const Drawing = dashboardIcons[icon];
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={drawing.name} size={scale(20)} color={drawing.color} />
+      <Drawing width={scale(20)} height={scale(20)} color={lineColors[icon]} />
       <View style={styles.lineText}>
         <Text text={value} style={styles.value} />
         <Text translate={label} style={styles.label} />

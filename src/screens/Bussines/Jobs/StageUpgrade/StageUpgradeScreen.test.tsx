@@ -11,10 +11,6 @@ jest.mock(
   '../../../../platform/ads',
   () => jest.requireActual('../../../../test/fakeAds').fakeAdsModule,
 );
-// TEMP until the drawings land
-jest.mock('../../../../components/icons', () => ({ companyIcons: { Upgrade2Icon: () => null } }), {
-  virtual: true,
-});
 
 const detailRoutes = {
   [CompaniesEnum.Factory]: 'FactoryDetailScreen',

@@ -1,6 +1,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { lateGamePreloadedState } from './lateGame';
 import type { CompanyRecord } from '../src/types/game';
 import { isVehicleCompany } from '../src/store/data/companies';
@@ -17,7 +19,7 @@ import { updateEstatesTax } from '../src/store/realEstateSlice';
 import { buyStock, updateStockValues } from '../src/store/stockSlice';
 import { makePersistedStore, type RootState } from '../src/store/store';
 
-const ROUNDS = 200;
+const ROUNDS = 400;
 const WARM_UP = 20;
 
 function median(samples: number[]): number {
@@ -82,21 +84,35 @@ test('late game: income tick, saved entry size and serialization', async () => {
   expect(vehicles).toBe(6000);
 
   const incomeSamples: number[] = [];
-  const tickSamples = timeEach(ROUNDS, () => {
-    const before = process.hrtime.bigint();
-    const income = hourlyIncome(store.getState());
-    incomeSamples.push(Number(process.hrtime.bigint() - before) / 1e6);
-    store.dispatch(setMoney(income / 180));
-    store.dispatch(updateStockValues());
-    store.dispatch(updateTax());
-    store.dispatch(updateEstatesTax());
-    store.dispatch(upgradeChecker());
-    store.dispatch(upgradeChecker());
-    store.dispatch(updateCars());
-    store.dispatch(updateOngoingBuilding());
-  });
-  // the income sum is the app shell's work, not the store's: take it out of the tick
-  const dispatchSamples = tickSamples.map((t, i) => t - incomeSamples[i + WARM_UP]);
+  // the nine dispatches of one tick, in the app shell's order
+  const tick: [string, () => UnknownAction][] = [
+    ['setMoney', () => setMoney(hourlyIncome(store.getState()) / 180)],
+    ['updateStockValues', () => updateStockValues()],
+    ['updateTax', () => updateTax()],
+    ['updateEstatesTax', () => updateEstatesTax()],
+    ['upgradeChecker', () => upgradeChecker()],
+    ['upgradeChecker again', () => upgradeChecker()],
+    ['updateCars', () => updateCars()],
+    ['updateOngoingBuilding', () => updateOngoingBuilding()],
+  ];
+  const perDispatch = new Map<string, number[]>(tick.map(([name]) => [name, []]));
+  const dispatchSamples: number[] = [];
+  for (let round = 0; round < ROUNDS + WARM_UP; round++) {
+    let total = 0;
+    for (const [name, make] of tick) {
+      // the income sum is the app shell's work, not the store's: it stays outside the timing
+      const before = process.hrtime.bigint();
+      const action = make();
+      const built = process.hrtime.bigint();
+      store.dispatch(action);
+      const took = Number(process.hrtime.bigint() - built) / 1e6;
+      total += took;
+      if (round < WARM_UP) continue;
+      perDispatch.get(name)?.push(took);
+      if (name === 'setMoney') incomeSamples.push(Number(built - before) / 1e6);
+    }
+    if (round >= WARM_UP) dispatchSamples.push(total);
+  }
 
   const state = store.getState();
   let text = '';
@@ -120,6 +136,9 @@ test('late game: income tick, saved entry size and serialization', async () => {
   line(
     `  income tick, nine dispatches through the real store: median ${ms(median(dispatchSamples))} (goal <= 1 ms)`,
   );
+  for (const [name, samples] of perDispatch) {
+    line(`    ${name.padEnd(22)} median ${ms(median(samples))}`);
+  }
   line(`  hourly income sum (app shell side):                 median ${ms(median(incomeSamples))}`);
   line(
     `  saved entry: ${bytes} bytes (${(bytes / 1024).toFixed(1)} KB, goal <= 150 KB); plain JSON would be ${plainBytes} bytes`,

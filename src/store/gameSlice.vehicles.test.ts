@@ -410,6 +410,18 @@ describe('wear', () => {
     expect(game()).toBe(before);
   });
 
+  test.each([
+    ['a fleet of one table shape', [{ ...fielt }, { ...fielt }]],
+    ['a fleet with a saved vehicle of its own shape', [{ ...fielt }, { ...fielt, note: 'x' }]],
+    ['a fleet of mixed tables', [{ ...fielt }, { ...deliveryCarsData[0] }]],
+  ])('%s keeps every field over several ticks', (_label, fleet) => {
+    const { dispatch, company, found } = gameStore({ money: 1e6 });
+    const taxi = found(CompaniesEnum.Taxi);
+    dispatch(addTaxi({ id: taxi, taxis: fleet as VehicleRecord[] }));
+    for (let i = 0; i < 3; i++) dispatch(updateCars());
+    expect(company(taxi).cars).toEqual(fleet.map((car) => ({ ...car, km: 210 })));
+  });
+
   test('wear leaves the earlier state untouched', () => {
     const { dispatch, game, found } = gameStore({ money: 1e6 });
     const taxi = found(CompaniesEnum.Taxi);

@@ -86,7 +86,15 @@ export function sameTableRow(a: VehicleRecord, b: VehicleRecord, shape: TableSha
 
 /** A copy of the vehicle with another `km`; no field is ever dropped or added. */
 export function withKm(car: VehicleRecord, km: number): VehicleRecord {
-  const shape = tableShape(car);
+  return copyAs(car, km, tableShape(car));
+}
+
+/** Copies a vehicle whose table shape is already known (undefined: copied field by field). */
+export function copyAs(
+  car: VehicleRecord,
+  km: number,
+  shape: TableShape | undefined,
+): VehicleRecord {
   if (shape === 'taxi') {
     const taxi = car as TaxiVehicleRecord;
     return {
@@ -140,4 +148,19 @@ export function withKm(car: VehicleRecord, km: number): VehicleRecord {
   const copy = Object.assign({}, car);
   copy.km = km;
   return copy;
+}
+
+/**
+ * Fleets built by the wear step whose vehicles all have one table shape. The next step can copy
+ * such a fleet without looking at each vehicle's fields again. Fleets are frozen and vehicles are
+ * only ever replaced, never changed, so the shape of a remembered fleet stays true.
+ */
+const fleetShapes = new WeakMap<readonly VehicleRecord[], TableShape>();
+
+export function knownFleetShape(cars: readonly VehicleRecord[]): TableShape | undefined {
+  return fleetShapes.get(cars);
+}
+
+export function rememberFleetShape(cars: readonly VehicleRecord[], shape: TableShape): void {
+  fleetShapes.set(cars, shape);
 }

@@ -13,7 +13,13 @@ import {
   numberOr,
 } from './checks';
 import { capacityOf, emptySlot } from './upgrades';
-import { withKm } from './vehicleCopy';
+import {
+  copyAs,
+  knownFleetShape,
+  rememberFleetShape,
+  tableShape,
+  type TableShape,
+} from './vehicleCopy';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
@@ -31,17 +37,24 @@ export function wearVehicles(
   cars: readonly VehicleRecord[],
   step: number,
 ): readonly VehicleRecord[] {
+  const known = knownFleetShape(cars);
+  // the one shape every kept vehicle has so far; null before the first, undefined once mixed
+  let shared: TableShape | undefined | null = known ?? null;
   const next: VehicleRecord[] = [];
   for (let i = 0; i < cars.length; i++) {
     const car = cars[i];
+    const shape = known ?? tableShape(car);
+    if (known === undefined) shared = shared === null || shared === shape ? shape : undefined;
     if (car.isDisabled === true) {
       next.push(car);
       continue;
     }
     const km = numberOr(car.km, 0) + step;
-    if (km <= car.totalkm) next.push(withKm(car, km));
+    if (km <= car.totalkm) next.push(copyAs(car, km, shape));
   }
-  return Object.freeze(next);
+  Object.freeze(next);
+  if (shared) rememberFleetShape(next, shared);
+  return next;
 }
 
 function wearAll(state: Draft<GameState>, stepOf: (type: CompaniesEnum) => number): void {

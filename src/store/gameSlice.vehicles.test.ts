@@ -419,7 +419,7 @@ describe('wear', () => {
     const taxi = found(CompaniesEnum.Taxi);
     dispatch(addTaxi({ id: taxi, taxis: fleet as VehicleRecord[] }));
     for (let i = 0; i < 3; i++) dispatch(updateCars());
-    expect(company(taxi).cars).toEqual(fleet.map((car) => ({ ...car, km: 210 })));
+    expect(company(taxi).cars).toStrictEqual(fleet.map((car) => ({ ...car, km: 210 })));
   });
 
   test('wear leaves the earlier state untouched', () => {

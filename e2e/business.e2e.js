@@ -18,10 +18,6 @@ async function openRichGame(page, url, money) {
   await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
 }
 
-async function textOf(page, id) {
-  return (await page.textContent(byId(id))).trim();
-}
-
 async function waitForText(page, id, expected, timeout = 5000) {
   await page.waitForFunction(
     ([sel, want]) => {
@@ -80,7 +76,7 @@ module.exports = [
       await page.waitForSelector(`${byId('owned-vehicle-1')} >> visible=true`, { timeout: 5000 });
       const owned = await page.locator(`${byId('owned-vehicle-0')} >> visible=true`).textContent();
       if (!owned.includes('Fielt Egeal')) throw new Error(`owned vehicle reads "${owned}"`);
-      await page.goBack();
+      await clickVisible(page, 'header-back');
       await waitForText(page, 'fleet-count', '2');
 
       await clickVisible(page, 'slot-offer-5');
@@ -110,8 +106,12 @@ module.exports = [
       await waitForText(page, 'fleet-count', '2');
       await waitForText(page, 'fleet-capacity', '15');
       await waitForText(page, 'company-stage', '2');
-      const money = await textOf(page, 'home-balance').catch(() => '');
-      if (money.includes('NaN')) throw new Error(`balance reads ${money}`);
+      // 100,000 less the company, two taxis and the expansion
+      const pill = await page
+        .locator(`${byId('balance-pill')} >> visible=true`)
+        .first()
+        .textContent();
+      if (!pill.includes('$62,700')) throw new Error(`balance pill reads ${pill}`);
     },
   },
 ];

@@ -8,9 +8,6 @@ import { CompaniesEnum, type CompanyRecord } from '../../../types/game';
 import type { EstateRecord } from '../../../types/realEstate';
 import { TaxScreen } from './TaxScreen';
 
-// the sheet kit needs a laid-out screen to present; its mock shows the content in place
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-
 function PreviousScreen() {
   return <View testID="previous-screen" />;
 }

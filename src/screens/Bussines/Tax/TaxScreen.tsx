@@ -25,7 +25,7 @@ interface Selection {
   id: string | number;
 }
 
-const SHEET_SNAPS = ['60%'];
+const SHEET_SNAPS = [0.6];
 
 const selectDebts = (state: RootState) =>
   listTaxDebts(state.gameSclice.myCompanies, state.realEstate.estates);

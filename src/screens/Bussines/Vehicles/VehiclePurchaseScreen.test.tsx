@@ -6,9 +6,6 @@ import { CompaniesEnum, type CompanyRecord, type VehicleRecord } from '../../../
 import { taxiCarsData } from '../../../store/data/vehicles';
 import { NewAirplaneScreen, NewTaxiScreen } from './VehiclePurchaseScreen';
 
-// the sheet kit needs a laid-out screen to present; its mock shows the content in place
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-
 function DetailStandIn() {
   return <View testID="detail-screen" />;
 }

@@ -1,11 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { scale } from '../../../components/scale';
 
@@ -15,14 +9,20 @@ export interface BottomSheetComponentProps<T> {
   /** every way of closing the sheet ends here; the owner clears its own state */
   onClose: () => void;
   children?: ReactNode;
-  /** heights the sheet stops at; it opens at the first */
-  snapPoints?: (string | number)[];
-  /** hide the close button (a sheet closed by dragging or the backdrop only) */
+  /** heights the sheet stops at, as shares of the screen; it opens at the first */
+  snapPoints?: readonly number[];
+  /** hide the close button (a sheet closed by its backdrop only) */
   hideCloseButton?: boolean;
 }
 
-const DEFAULT_SNAPS = ['40%', '60%'];
+const DEFAULT_SNAPS = [0.4, 0.6] as const;
+const { height: screenHeight } = Dimensions.get('window');
 
+/**
+ * A sheet rising from the bottom over a dimmed backdrop. It never closes itself: the close
+ * button, the backdrop and the system back gesture all call `onClose`, and the owner decides.
+ * The grab bar moves it between its heights.
+ */
 export function BottomSheetComponent<T>({
   isVisible,
   onClose,
@@ -30,57 +30,51 @@ export function BottomSheetComponent<T>({
   snapPoints = DEFAULT_SNAPS,
   hideCloseButton = false,
 }: BottomSheetComponentProps<T>) {
-  const ref = useRef<BottomSheetModal>(null);
   const open = isVisible !== null && isVisible !== undefined;
-  const snaps = useMemo(() => snapPoints, [snapPoints]);
+  const [snap, setSnap] = useState(0);
 
   useEffect(() => {
-    if (open) ref.current?.present();
-    else ref.current?.dismiss();
+    // each opening starts at the first height
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (open) setSnap(0);
   }, [open]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.5}
-        pressBehavior="none"
-        onPress={() => onClose()}
-      />
-    ),
-    [onClose],
-  );
+  const height = screenHeight * (snapPoints[snap] ?? snapPoints[0] ?? DEFAULT_SNAPS[0]);
+  const nextSnap = () => setSnap((current) => (current + 1) % Math.max(snapPoints.length, 1));
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      index={0}
-      snapPoints={snaps}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      onDismiss={() => onClose()}
-    >
-      <BottomSheetView style={styles.content}>
-        {open ? (
-          <View testID="bottom-sheet">
-            {hideCloseButton ? null : (
-              <View style={styles.topLine}>
-                <Pressable testID="bottom-sheet-close" onPress={() => onClose()}>
-                  <Ionicons name="close-circle" size={scale(26)} color="black" />
-                </Pressable>
-              </View>
-            )}
-            {children}
-          </View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View testID="bottom-sheet" style={[styles.sheet, { height }]}>
+          <Pressable testID="bottom-sheet-handle" onPress={nextSnap} style={styles.handleArea}>
+            <View style={styles.handle} />
+          </Pressable>
+          {hideCloseButton ? null : (
+            <View style={styles.topLine}>
+              <Pressable testID="bottom-sheet-close" onPress={onClose} hitSlop={8}>
+                <Ionicons name="close-circle" size={scale(26)} color="black" />
+              </Pressable>
+            </View>
+          )}
+          {open ? children : null}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 16 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#CECECE' },
   topLine: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -68,8 +68,9 @@ export function createGatheredStorage(
       writes.push(
         backing.setItem(key, text).catch((error: unknown) => {
           console.error('The game could not be saved', error);
-          // Try again with the next change unless a newer state is already waiting.
+          // Try again a moment later, unless a newer state is already waiting.
           if (!pending.has(key)) pending.set(key, value);
+          schedule();
         }),
       );
     }
@@ -106,8 +107,13 @@ export function createGatheredStorage(
     return null;
   }
 
+  async function flush(): Promise<void> {
+    if (pending.size > 0) await writePending();
+    else await inFlight;
+  }
+
   return {
-    // Reading goes through `restore` (the persist config's getStoredState).
+    // Reading goes through `restore` (the persist config's getStoredState), never through here.
     getItem: async () => null,
     setItem(key, value) {
       // redux-persist reuses and changes the object it hands over; keep a copy of this moment.
@@ -120,12 +126,9 @@ export function createGatheredStorage(
       if (!protectedKeys.has(key)) await backing.removeItem(key);
     },
     restore,
-    async flush() {
-      if (pending.size > 0) await writePending();
-      else await inFlight;
-    },
+    flush,
     async stop() {
-      await this.flush();
+      await flush();
       if (timer !== null) clearTimeout(timer);
       timer = null;
     },

@@ -228,6 +228,30 @@ describe('gathered writes', () => {
     }
   });
 
+  test('a write the device store refuses is tried again instead of being lost', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backing = memoryBacking();
+    const write = backing.setItem;
+    let refusals = 0;
+    backing.setItem = (key, value) => {
+      if (refusals-- > 0) return Promise.reject(new Error('storage full'));
+      return write(key, value);
+    };
+    const game = makePersistedStore({ backing });
+    started.push(game);
+    await jest.advanceTimersByTimeAsync(1100);
+    expect(storedGame(backing).gameSclice.money).toBe(1000);
+
+    refusals = 1;
+    game.store.dispatch(setMoney(5));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(storedGame(backing).gameSclice.money).toBe(1000);
+    // nothing else changes, yet the refused state still reaches the device store
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storedGame(backing).gameSclice.money).toBe(1005);
+    jest.restoreAllMocks();
+  });
+
   test('flushPendingWrites hands the latest game to the device store at once', async () => {
     const backing = memoryBacking();
     const game = makePersistedStore({ backing });

@@ -26,6 +26,21 @@ const star = (cx, cy, r1, r2, n = 5, rot = -90) => {
   return pts;
 };
 
+// The part of circle 1 outside circle 2, as one path, so a crescent takes the
+// face's own shading instead of painting a disc over it.
+function crescent(x1, y1, r1, x2, y2, r2) {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const d = Math.hypot(dx, dy);
+  const a = (r1 * r1 - r2 * r2 + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(0, r1 * r1 - a * a));
+  const px = x1 + (a * dx) / d;
+  const py = y1 + (a * dy) / d;
+  const p1 = [px - (h * dy) / d, py + (h * dx) / d];
+  const p2 = [px + (h * dy) / d, py - (h * dx) / d];
+  return `M${p1[0]} ${p1[1]} A${r1} ${r1} 0 1 1 ${p2[0]} ${p2[1]} A${r2} ${r2} 0 0 0 ${p1[0]} ${p1[1]}Z`;
+}
+
 // Each emblem returns SVG in the -100..100 box using the given fill.
 const emblems = {
   sunHorizon: (f) =>
@@ -119,16 +134,20 @@ const emblems = {
       circle(10, 6, 30, { fill: f }),
       circle(48, 20, 20, { fill: f }),
     ].join(''),
-  eclipse: (f, bg) =>
+  eclipse: (f) =>
     [
-      circle(0, 0, 62, { fill: f }),
-      circle(26, -14, 56, { fill: bg }),
-      ...[
-        [60, 50],
-        [-70, -60],
-        [70, -70],
-        [-40, 75],
-      ].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
+      pathD(crescent(0, 0, 56, 22, -12, 50), { fill: f }),
+      ...Array.from({ length: 12 }, (_, i) => {
+        const a = (i / 12) * Math.PI * 2;
+        return pathD(
+          `M${Math.cos(a) * 70} ${Math.sin(a) * 70} L${Math.cos(a) * 90} ${Math.sin(a) * 90}`,
+          {
+            stroke: f,
+            strokeWidth: 7,
+            strokeLinecap: 'round',
+          },
+        );
+      }),
     ].join(''),
   arrowhead: (f) =>
     [
@@ -170,7 +189,13 @@ const emblems = {
   },
   fang: (f) =>
     [
-      pathD('M-30 -80 Q30 -80 40 -60 Q30 20 -10 90 Q0 20 -40 -50Z', { fill: f }),
+      pathD('M-34 -78 Q0 -92 34 -78 Q40 -10 6 84 Q0 92 -4 84 Q-16 10 -34 -78Z', { fill: f }),
+      pathD('M-30 -74 Q0 -84 30 -74', {
+        fill: 'none',
+        stroke: f,
+        strokeWidth: 10,
+        strokeLinecap: 'round',
+      }),
       ...[0, 1, 2, 3].map((i) =>
         pathD(`M${-80 + i * 8} ${-40 + i * 34} q14 -10 26 2`, {
           fill: 'none',
@@ -201,10 +226,9 @@ const emblems = {
         }),
       ),
     ].join(''),
-  moon: (f, bg) =>
+  moon: (f) =>
     [
-      circle(-10, 0, 70, { fill: f }),
-      circle(22, -16, 62, { fill: bg }),
+      pathD(crescent(-14, 4, 70, 26, -22, 58), { fill: f }),
       poly(star(45, -45, 18, 7), { fill: f }),
       poly(star(60, 30, 11, 4), { fill: f }),
       poly(star(20, 70, 9, 3.5), { fill: f }),
@@ -226,12 +250,11 @@ const emblems = {
         [70, -60],
       ].map(([x, y]) => poly(star(x, y, 12, 5), { fill: f })),
     ].join(''),
-  crescentRings: (f, bg) =>
+  crescentRings: (f) =>
     [
       circle(0, 0, 86, { fill: 'none', stroke: f, strokeWidth: 4, strokeDasharray: '12 7' }),
       circle(0, 0, 66, { fill: 'none', stroke: f, strokeWidth: 4, strokeDasharray: '4 6' }),
-      circle(-8, 0, 44, { fill: f }),
-      circle(8, -6, 38, { fill: bg }),
+      pathD(crescent(-8, 0, 44, 8, -6, 38), { fill: f }),
       poly(star(26, -4, 12, 5), { fill: f }),
     ].join(''),
   phoenix: (f) =>
@@ -387,13 +410,16 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
   const off = old ? 5 : 3.5;
   const rot = old ? spec.tilt || 0 : 0;
   body.push(
-    group(em(shade(mid, 0.45), inner), {
-      transform: `translate(${off} ${off}) rotate(${rot}) scale(${s})`,
-      opacity: 0.6,
+    group(em(old ? tint(hi, 0.4) : shade(mid, 0.45), inner), {
+      transform: old
+        ? `translate(${-off * 0.7} ${-off * 0.7}) rotate(${rot}) scale(${s})`
+        : `translate(${off} ${off}) rotate(${rot}) scale(${s})`,
+      opacity: old ? 0.85 : 0.6,
     }),
   );
   body.push(
-    group(em(spec.emblemColor || tint(mid, 0.35), inner), {
+    // Worn coins keep a duller, darker relief than freshly minted ones.
+    group(em(spec.emblemColor || (old ? shade(mid, 0.12) : tint(mid, 0.35)), inner), {
       transform: `rotate(${rot}) scale(${s})`,
     }),
   );

@@ -11,12 +11,12 @@ const SIZE = 720;
 // Pictures of the rows coin_N (files realCoinN.png).
 const modern = [
   { file: 'realCoin1', metal: 'gold', emblem: 'sunHorizon' }, // Sovereign of the Golden Horizon
-  { file: 'realCoin2', metal: 'silver', emblem: 'laurel' }, // Republic Silver Lira
+  { file: 'realCoin2', metal: 'silver', emblem: 'laurel', emblemColor: '#AEB6C0' }, // Republic Silver Lira
   { file: 'realCoin3', metal: 'bronze', emblem: 'peaks', loop: true }, // Frontier Bronze Medallion
   { file: 'realCoin4', metal: 'gold', emblem: 'alignment', shape: 'octagon' }, // Celestial Alignment Gold Coin
-  { file: 'realCoin5', metal: 'silver', emblem: 'compass' }, // Merchant's Compass Silver Piece
+  { file: 'realCoin5', metal: 'silver', emblem: 'compass', emblemColor: '#AEB6C0' }, // Merchant's Compass Silver Piece
   { file: 'realCoin6', metal: 'copper', emblem: 'waves', shape: 'scallop', gem: '#1FAF6A' }, // Emerald Coast Copper Token
-  { file: 'realCoin7', metal: 'platinum', emblem: 'cloudCrown' }, // Cloudborn Dynasty Platinum Coin
+  { file: 'realCoin7', metal: 'platinum', emblem: 'cloudCrown', emblemColor: '#BDBFB8' }, // Cloudborn Dynasty Platinum Coin
   { file: 'realCoin8', metal: 'palladium', emblem: 'eclipse' }, // Twilight Empire Palladium Coin
   {
     file: 'realCoin9',

@@ -1,0 +1,142 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Button } from '../../../../components/Button';
+import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { scale } from '../../../../components/scale';
+import { removeCompany } from '../../../../store/gameSlice';
+import { useAppStore } from '../../../../store/hooks';
+import { runTransaction } from '../../../../store/transaction';
+import { Text } from '../../../../translations/Text';
+import type { RoutesEnum } from '../../../../navigation/routes';
+import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
+import { CompanyItem } from '../../components/CompanyItem';
+import { selectCompany } from '../../components/useLiveCompany';
+import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { useNotice } from '../StageUpgrade/useNotice';
+import { SettingsTile, type SettingsTileProps } from './SettingsTile';
+import { closingPrice, settingsFigures, type ClosingButton } from './settingsFigures';
+
+type Nav = NativeStackNavigationProp<BusinessStackParamList>;
+
+const noCents = (value: number) => formatMoney(value, 'USD', true);
+
+/**
+ * The settings of one company: what it is worth, earns and owes, and the two ways of closing it.
+ * The figures are those of the record it was opened with; a later tick does not change them.
+ */
+export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobSettingsScreen>) {
+  const { data } = route.params;
+  const navigation = useNavigation<Nav>();
+  const store = useAppStore();
+  const notice = useNotice();
+  const figures = useMemo(() => settingsFigures(data), [data]);
+
+  const close = useGuardedPress((button: ClosingButton): boolean => {
+    const gone = runTransaction(store, {
+      action: removeCompany({ id: data.id, price: closingPrice(figures.value, button) }),
+      tookEffect: (before, after) =>
+        selectCompany(before, data.id) !== undefined && selectCompany(after, data.id) === undefined,
+    });
+    // Either way the company is no longer there: leave its screens.
+    if (selectCompany(store.getState(), data.id) !== undefined) return gone;
+    navigation.pop(2);
+    return true;
+  });
+
+  const askToClose = (button: ClosingButton) =>
+    notice('info', 'areYouSure', [
+      { text: 'no' },
+      { text: 'yes', onPress: () => close.press(button) },
+    ]);
+
+  const companyTiles: SettingsTileProps[] = [
+    {
+      icon: 'cash-multiple',
+      label: 'totalCompanyValue',
+      value: noCents(figures.value),
+      testID: 'settings-value',
+    },
+    // plain digits: a company earning nothing shows an empty value
+    {
+      icon: 'chart-line',
+      label: 'incomePerHour',
+      value: figures.hourlyIncome,
+      testID: 'settings-income',
+    },
+  ];
+  const taxTiles: SettingsTileProps[] = [
+    { icon: 'percent', label: 'taxRate', value: figures.taxRate, testID: 'settings-tax-rate' },
+    {
+      icon: 'cash-clock',
+      label: 'hourlyTaxAmount',
+      value: noCents(figures.hourlyTax),
+      testID: 'settings-hourly-tax',
+    },
+    {
+      icon: 'receipt',
+      label: 'taxToPay',
+      value: noCents(figures.taxToPay),
+      testID: 'settings-tax-to-pay',
+    },
+  ];
+
+  return (
+    <VentaraSafeArea style={styles.screen}>
+      <View style={styles.topRow}>
+        <Pressable
+          testID="settings-back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
+          <Ionicons name="arrow-back-circle-outline" size={scale(32)} color={colors.black} />
+        </Pressable>
+        <Text translate="settings" style={styles.title} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CompanyItem text={data.name} type={data.type} stage={data.stage} />
+        {companyTiles.map((tile) => (
+          <SettingsTile key={tile.label} {...tile} />
+        ))}
+        <Text translate="tax" style={styles.heading} />
+        {taxTiles.map((tile) => (
+          <SettingsTile key={tile.label} {...tile} />
+        ))}
+        <Text translate="closeTheBussiness" style={styles.heading} />
+        <Button
+          testID="close-30"
+          translate="closeBussiness1"
+          type="orange"
+          style={styles.button}
+          onPress={() => askToClose('closeBussiness1')}
+        />
+        <Button
+          testID="close-100"
+          translate="closeBussiness2"
+          type="primary"
+          style={styles.button}
+          onPress={() => askToClose('closeBussiness2')}
+        />
+      </ScrollView>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { fontFamily: 'nunitoBold', fontSize: scale(16), marginTop: 24 },
+  button: { marginTop: 10 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../../../../components/colors';
+import { scale } from '../../../../components/scale';
+import { Text } from '../../../../translations/Text';
+import type { TranslationKey } from '../../../../translations/types';
+
+export type TileIcon = 'cash-multiple' | 'chart-line' | 'percent' | 'cash-clock' | 'receipt';
+
+export interface SettingsTileProps {
+  icon: TileIcon;
+  label: TranslationKey;
+  value: string | number;
+  testID?: string;
+}
+
+/** One figure of the company: an icon, then the label over the value. */
+export function SettingsTile({ icon, label, value, testID }: SettingsTileProps) {
+  return (
+    <View style={styles.tile} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={scale(24)} color={colors.black400} />
+      <View style={styles.texts}>
+        <Text translate={label} style={styles.label} />
+        <Text text={value} style={styles.value} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.gray400,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 8,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: scale(12), color: colors.darkGray },
+  value: { fontFamily: 'nunitoBold', fontSize: scale(16) },
+});

@@ -4,6 +4,7 @@ import { BusinessMainScreen } from './BusinessMain/BusinessMainScreen';
 import { NewBusinessScreen } from './NewBusiness/NewBusinessScreen';
 import { StageSelectScreen } from './NewBusiness/StageSelectScreen';
 import { NameScreen } from './NewBusiness/NameScreen';
+import { AirlineScreen, DeliveryDetailScreen, TaxiScreen } from './Vehicles/VehicleCompanyScreen';
 import {
   NewAirplaneScreen,
   NewDeliveryCarScreen,
@@ -22,11 +23,14 @@ export const businessRoutes: RouteEntry<BusinessStackParamList>[] = [
   { name: RoutesEnum.NewBusinessScreen, component: NewBusinessScreen },
   { name: RoutesEnum.StageSelectScreen, component: StageSelectScreen },
   { name: RoutesEnum.BussinessNameScreen, component: NameScreen },
+  { name: RoutesEnum.TaxiDetailScreen, component: TaxiScreen },
   { name: RoutesEnum.NewTaxiScreen, component: NewTaxiScreen },
   { name: RoutesEnum.NewDeliveryScreen, component: NewDeliveryCarScreen },
   { name: RoutesEnum.CompanyTaxiScreen, component: CompanyTaxiScreen },
   { name: RoutesEnum.DeliveryMyCompanyCars, component: DeliveryMyCompanyCars },
+  { name: RoutesEnum.DeliveryDetailScreen, component: DeliveryDetailScreen },
   { name: RoutesEnum.TaxScreen, component: TaxScreen },
+  { name: RoutesEnum.AirlineScreen, component: AirlineScreen },
   { name: RoutesEnum.AirplaneListScreen, component: NewAirplaneScreen },
   { name: RoutesEnum.CompanyAirplanesScreen, component: CompanyAirplanesScreen },
 ];

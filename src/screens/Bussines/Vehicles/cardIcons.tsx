@@ -1,28 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { vehicleCardIcons } from '../../../components/icons';
 
 export interface CardIconProps {
   size: number;
   color: string;
 }
 
-type CardIcon = (props: CardIconProps) => React.JSX.Element;
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function glyph(name: GlyphName): CardIcon {
-  return function CardGlyph({ size, color }: CardIconProps) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
-  };
-}
-
-/** The vehicle card's own drawings. */
-export const cardIcons: Readonly<Record<string, CardIcon>> = {
-  SeatIcon: glyph('seat-passenger'),
-  DistanceIcon: glyph('map-marker-distance'),
-  WheelIcon: glyph('steering'),
-  MoneyIcon: glyph('cash-multiple'),
-};
-
-export function CardIconFor({ name, ...props }: CardIconProps & { name: string }) {
-  const Icon = cardIcons[name] ?? cardIcons.SeatIcon;
-  return <Icon {...props} />;
+/** The card's chip drawing by name; a name the card does not know draws the seat. */
+export function CardIconFor({ name, size, color }: CardIconProps & { name: string }) {
+  const Icon = Object.prototype.hasOwnProperty.call(vehicleCardIcons, name)
+    ? vehicleCardIcons[name as keyof typeof vehicleCardIcons]
+    : vehicleCardIcons.SeatIcon;
+  return <Icon width={size} height={size} color={color} />;
 }

@@ -65,8 +65,15 @@ export function createGatheredStorage(
         continue;
       }
       lastWriteAt = now();
+      // Called here and now, not after an await: on pagehide there is no later.
+      let write: Promise<void>;
+      try {
+        write = backing.setItem(key, text);
+      } catch (error) {
+        write = Promise.reject(error);
+      }
       writes.push(
-        backing.setItem(key, text).catch((error: unknown) => {
+        write.catch((error: unknown) => {
           console.error('The game could not be saved', error);
           // Try again a moment later, unless a newer state is already waiting.
           if (!pending.has(key)) pending.set(key, value);

@@ -70,13 +70,18 @@ function coinsMenu() {
 }
 
 function artifactsMenu() {
-  const [compass, dagger] = [artifacts.drawings[4], artifacts.drawings[6]];
+  const [vial, compass, dagger] = [
+    artifacts.drawings[2],
+    artifacts.drawings[4],
+    artifacts.drawings[6],
+  ];
   return onDisc(
     colors.blue500,
     colors.blue200,
     group([
-      group(dagger(), { transform: 'translate(40 10) scale(0.9)' }),
-      group(compass(), { transform: 'translate(150 150) scale(0.62)' }),
+      group(vial(), { transform: 'translate(-70 60) scale(0.78)' }),
+      group(dagger(), { transform: 'translate(120 -10) scale(0.8)' }),
+      group(compass(), { transform: 'translate(340 290) scale(0.42)' }),
     ]),
   );
 }

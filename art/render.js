@@ -84,7 +84,21 @@ function loadSources() {
   return groups;
 }
 
+// The drawing space must have the picture's shape, or resvg would letterbox it.
+function checkViewBox(picture) {
+  const m = picture.svg.match(/viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/);
+  if (!m) throw new Error(`${picture.key}: the SVG needs a viewBox`);
+  const ratio = Number(m[1]) / Number(m[2]);
+  const wanted = picture.width / picture.height;
+  if (Math.abs(ratio / wanted - 1) > 0.01) {
+    throw new Error(
+      `${picture.key}: viewBox ${m[1]}x${m[2]} does not have the shape of ${picture.width}x${picture.height}`,
+    );
+  }
+}
+
 function renderPng(picture) {
+  checkViewBox(picture);
   const resvg = new Resvg(picture.svg, {
     fitTo: { mode: 'width', value: picture.width },
     font: { loadSystemFonts: false },
@@ -248,9 +262,13 @@ function main() {
   }
 }
 
-try {
-  main();
-} catch (err) {
-  console.error(err.message);
-  process.exit(1);
+if (require.main === module) {
+  try {
+    main();
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
 }
+
+module.exports = { loadSources, renderPng, registrySource, parseArgs, REGISTRY };

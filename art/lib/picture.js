@@ -2,12 +2,16 @@
 const path = require('path');
 
 function keyFor(out) {
+  if (!/\.png$/.test(out)) throw new Error(`pictures are written as PNG: ${out}`);
   const noExt = out.replace(/\.png$/, '');
   let m = noExt.match(/^src\/assets\/game\/(.+)$/);
   if (m) return m[1];
   m = noExt.match(/^src\/screens\/Bussines\/Jobs\/Construction\/assets\/([^/]+)$/);
   if (m) return `construction/${m[1]}`;
   if (noExt === 'src/assets/res/images/CreditCard') return 'res/CreditCard';
+  if (!noExt.startsWith('src/') || noExt.split('/').includes('..')) {
+    throw new Error(`picture output must live under src/: ${out}`);
+  }
   return path.posix.relative('src', noExt);
 }
 

@@ -1,0 +1,108 @@
+// Checks of the picture pipeline that need no rendering of the whole set.
+const fs = require('fs');
+const { describe, expect, test } = require('@jest/globals');
+const { keyFor } = require('./lib/picture');
+const { loadSources, renderPng, registrySource, parseArgs, REGISTRY } = require('./render');
+const { svgDoc, rect, roundedPolygon } = require('./lib/svg');
+
+describe('picture keys', () => {
+  test.each([
+    ['src/assets/game/taxiCars/taxi1.png', 'taxiCars/taxi1'],
+    ['src/assets/game/profile/cars/low1.png', 'profile/cars/low1'],
+    ['src/screens/Bussines/Jobs/Construction/assets/image2.png', 'construction/image2'],
+    ['src/screens/Bussines/Jobs/Construction/assets/home7.png', 'construction/home7'],
+    ['src/assets/res/images/CreditCard.png', 'res/CreditCard'],
+    ['src/screens/Bank/BankMain/car.png', 'screens/Bank/BankMain/car'],
+  ])('%s has key %s', (out, key) => {
+    expect(keyFor(out)).toBe(key);
+  });
+
+  test.each([
+    'assets/game/taxi1.png',
+    'src/../outside.png',
+    'src/assets/game/taxi1.svg',
+    '/tmp/x.png',
+  ])('%s is refused', (out) => {
+    expect(() => keyFor(out)).toThrow();
+  });
+});
+
+describe('renderer options', () => {
+  test('reads --only in both spellings with the other flags', () => {
+    expect(parseArgs(['--only', 'taxi', '--sheet'])).toEqual({
+      only: 'taxi',
+      sheet: true,
+      check: false,
+    });
+    expect(parseArgs(['--only=flags', '--check'])).toEqual({
+      only: 'flags',
+      sheet: false,
+      check: true,
+    });
+  });
+
+  test.each([[['--only']], [['--fast']]])('refuses %p', (argv) => {
+    expect(() => parseArgs(argv)).toThrow();
+  });
+});
+
+describe('rendering', () => {
+  const square = (viewW, viewH) =>
+    svgDoc({
+      viewW,
+      viewH,
+      width: 40,
+      height: 40,
+      body: rect(0, 0, viewW, viewH, { fill: '#006AE8' }),
+    });
+
+  test('a picture comes out at its declared size', () => {
+    const png = renderPng({ key: 't', width: 40, height: 40, svg: square(10, 10) });
+    expect(png.readUInt32BE(16)).toBe(40);
+    expect(png.readUInt32BE(20)).toBe(40);
+  });
+
+  // A viewBox of another shape would silently stretch or crop the picture.
+  test('a drawing whose shape does not match its size is refused', () => {
+    expect(() => renderPng({ key: 't', width: 40, height: 40, svg: square(20, 10) })).toThrow(
+      /viewBox/,
+    );
+  });
+
+  test('rounded corners never overshoot a short edge', () => {
+    const d = roundedPolygon(
+      [
+        [0, 0],
+        [4, 0],
+        [4, 100],
+        [0, 100],
+      ],
+      30,
+    );
+    const numbers = d.match(/-?\d+(\.\d+)?/g).map(Number);
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...numbers.filter((_, i) => i % 2 === 0))).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('sources', () => {
+  const groups = loadSources();
+  const all = groups.flatMap((g) => g.pictures);
+
+  test('draw the same picture every time they are asked', () => {
+    const again = loadSources().flatMap((g) => g.pictures);
+    expect(again.map((p) => p.svg)).toEqual(all.map((p) => p.svg));
+  });
+
+  test('declare the size their SVG is written at', () => {
+    const wrong = all.filter((p) => {
+      const head = p.svg.slice(0, 400);
+      return !head.includes(`width="${p.width}"`) || !head.includes(`height="${p.height}"`);
+    });
+    expect(wrong.map((p) => p.key)).toEqual([]);
+  });
+
+  test('the committed registry lists exactly the pictures of the sources', () => {
+    expect(fs.readFileSync(REGISTRY, 'utf8')).toBe(registrySource(all));
+  });
+});

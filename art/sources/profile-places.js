@@ -1,18 +1,7 @@
 // Profile tab pictures that are not catalog rows: the three garage cards, the
 // three empty garages, the card-table backdrop and the rating window's star.
-const { colors, shade, tint } = require('../lib/palette');
-const {
-  svgDoc,
-  rect,
-  circle,
-  group,
-  pathD,
-  poly,
-  line,
-  ellipse,
-  linear,
-  radial,
-} = require('../lib/svg');
+const { colors, shade, tint, mix } = require('../lib/palette');
+const { svgDoc, rect, circle, group, pathD, poly, line, ellipse, linear } = require('../lib/svg');
 const { carSide } = require('../lib/car');
 const { yacht } = require('../lib/ship');
 const { bizJet } = require('../lib/plane');
@@ -254,7 +243,16 @@ function emptyDock() {
 function casino() {
   const W = 720;
   const H = 1280;
-  const parts = [rect(0, 0, W, H, { fill: 'url(#felt)' })];
+  // stepped rings instead of a smooth gradient: the flat look, and a small file
+  const parts = [rect(0, 0, W, H, { fill: '#0B4A26' })];
+  for (let i = 0; i < 6; i++) {
+    const k = 1 - i * 0.14;
+    parts.push(
+      ellipse(W / 2, H * 0.46, W * 0.95 * k, H * 0.62 * k, {
+        fill: mix('#0B4A26', '#1E8A4C', (i + 1) / 6),
+      }),
+    );
+  }
   parts.push(
     ellipse(W / 2, H * 0.5, W * 0.62, H * 0.36, {
       fill: 'none',
@@ -302,33 +300,7 @@ function casino() {
       },
     );
   parts.push(card(300, 560, -12), card(380, 570, 8), card(520, 900, 20), card(230, 760, -30));
-  parts.push(rect(0, 0, W, H, { fill: 'url(#light)' }));
-  return svgDoc({
-    viewW: W,
-    viewH: H,
-    width: W,
-    height: H,
-    defs: [
-      radial(
-        'felt',
-        [
-          [0, '#1E8A4C'],
-          [1, '#0B4A26'],
-        ],
-        { cx: 0.5, cy: 0.45, r: 0.75 },
-      ),
-      radial(
-        'light',
-        [
-          [0, '#FFF3C4', 0.18],
-          [0.6, '#FFF3C4', 0],
-          [1, colors.black, 0.45],
-        ],
-        { cx: 0.5, cy: 0.45, r: 0.7 },
-      ),
-    ],
-    body: parts,
-  });
+  return svgDoc({ viewW: W, viewH: H, width: W, height: H, body: parts });
 }
 
 function star(cx, cy, r, fill, rot = 0) {

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { DistanceIcon, HorseIcon, WheelIcon } from '../../../components/icons';
+import { scale } from '../../../components/scale';
+import { colors } from '../../../components/colors';
+import { Text } from '../../../translations/Text';
+
+const specs = [
+  { Icon: HorseIcon, value: '420 HP' },
+  { Icon: DistanceIcon, value: '480000 km' },
+  { Icon: WheelIcon, value: '6x4' },
+];
+
+/** A sample vehicle card with fixed texts, kept for layout work; it takes no data. */
+export function DeliveryCarListItem() {
+  return (
+    <View style={styles.card}>
+      <Text text="NAM TGR" style={styles.name} />
+      <View style={styles.specs}>
+        {specs.map(({ Icon, value }) => (
+          <View key={value} style={styles.spec}>
+            <Icon width={scale(16)} height={scale(16)} color="#000" />
+            <Text text={value} style={styles.value} />
+          </View>
+        ))}
+      </View>
+      <Text text="$24,400" style={styles.price} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray400, borderRadius: 12, padding: 12, marginVertical: 6 },
+  name: { fontFamily: 'nunitoBold', fontSize: scale(14) },
+  specs: { flexDirection: 'row', gap: 12, marginVertical: 6 },
+  spec: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { fontSize: scale(12) },
+  price: { alignSelf: 'flex-end', fontFamily: 'nunitoBold', fontSize: scale(15) },
+});

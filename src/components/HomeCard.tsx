@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'react-redux';
 
 import { pictureSource } from '../assets/pictures';
@@ -12,7 +12,7 @@ import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { BOOST_FACTOR, PER_CLICK_BASE, levelPrice, levelView } from './levels';
+import { BOOST_FACTOR, PER_CLICK_BASE, levelPrice, levelView, type LevelView } from './levels';
 import { scale } from './scale';
 import { VentaraSafeArea } from './VentaraSafeArea';
 
@@ -58,17 +58,29 @@ function useLevelUp() {
   return useSinglePress(onLevelUp);
 }
 
-function LevelSection({ level, price }: { level: number; price: number }) {
+interface LevelSectionProps {
+  level: number;
+  kind: LevelView['kind'];
+  percent: number;
+  levelPrice: number;
+}
+
+// Only primitives come in, so a tap that leaves the percentage alone skips this section.
+const LevelSection = memo(function LevelSection({
+  level,
+  kind,
+  percent,
+  levelPrice: priceOfLevel,
+}: LevelSectionProps) {
   const { press, release } = useLevelUp();
   // each level reached makes the button pressable again
   useEffect(() => release(), [level, release]);
-  const view = levelView(level, price);
-  if (view.kind === 'completed') {
+  if (kind === 'completed') {
     return <Text translate="allLevelsCompleted" style={styles.completed} />;
   }
-  if (view.kind === 'progress') return <LevelProgress level={level} percent={view.percent} />;
-  return <LevelUpButton price={view.price} onPress={press} />;
-}
+  if (kind === 'progress') return <LevelProgress level={level} percent={percent} />;
+  return <LevelUpButton price={priceOfLevel} onPress={press} />;
+});
 
 function LevelUpButton({ price, onPress }: { price: number; onPress: () => void }) {
   const { t } = useTranslate();
@@ -84,7 +96,7 @@ function LevelUpButton({ price, onPress }: { price: number; onPress: () => void 
   );
 }
 
-function AdPill({
+const AdPill = memo(function AdPill({
   level,
   boostActive,
   boostTimeRemaining,
@@ -118,7 +130,47 @@ function AdPill({
       )}
     </Pressable>
   );
-}
+});
+
+const CardFace = memo(function CardFace() {
+  return (
+    <>
+      {CARD_PICTURE ? (
+        <Image source={CARD_PICTURE} style={styles.cardPicture} resizeMode="contain" />
+      ) : null}
+    </>
+  );
+});
+
+const CardNumber = memo(function CardNumber() {
+  return (
+    <View style={styles.cardBottom}>
+      <Text text="**** **** **** **** 3278" style={styles.cardSmall} />
+      <Text text="12/32" style={styles.cardSmall} />
+    </View>
+  );
+});
+
+const PerClickRow = memo(function PerClickRow({
+  perClickPrice,
+  boostActive,
+}: {
+  perClickPrice: number;
+  boostActive: boolean;
+}) {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.perClickRow}>
+      <View testID="home-per-click">
+        <Text text={formatMoney(perClickPrice)} style={styles.perClick} />
+      </View>
+      <Text
+        text={`${t('perClick') ?? ''} ${boostActive ? '🔥' : ''}`}
+        style={styles.perClickLabel}
+      />
+    </View>
+  );
+});
 
 function HomeCardView({
   price,
@@ -130,36 +182,29 @@ function HomeCardView({
   isLoaded,
 }: HomeCardProps) {
   const { t } = useTranslate();
+  const view = levelView(level, price);
   return (
     <View>
       <View style={styles.band}>
         <VentaraSafeArea edges={['top']}>
           <View style={styles.card}>
-            {CARD_PICTURE ? (
-              <Image source={CARD_PICTURE} style={styles.cardPicture} resizeMode="contain" />
-            ) : null}
+            <CardFace />
             <View style={styles.cardTop}>
               <Text text={`${t('balance') ?? ''}:`} style={styles.balanceLabel} />
               <View testID="home-balance">
                 <Text text={formatMoney(price)} style={styles.balance} />
               </View>
             </View>
-            <View style={styles.cardBottom}>
-              <Text text="**** **** **** **** 3278" style={styles.cardSmall} />
-              <Text text="12/32" style={styles.cardSmall} />
-            </View>
+            <CardNumber />
           </View>
           <View style={styles.panel}>
-            <View style={styles.perClickRow}>
-              <View testID="home-per-click">
-                <Text text={formatMoney(perClickPrice)} style={styles.perClick} />
-              </View>
-              <Text
-                text={`${t('perClick') ?? ''} ${boostActive ? '🔥' : ''}`}
-                style={styles.perClickLabel}
-              />
-            </View>
-            <LevelSection level={level} price={price} />
+            <PerClickRow perClickPrice={perClickPrice} boostActive={boostActive} />
+            <LevelSection
+              level={level}
+              kind={view.kind}
+              percent={view.kind === 'progress' ? view.percent : 0}
+              levelPrice={view.kind === 'levelUp' ? view.price : 0}
+            />
           </View>
         </VentaraSafeArea>
       </View>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { colors } from '../../components/colors';
 import { HomeCard } from '../../components/HomeCard';
@@ -25,6 +25,18 @@ const TINT_MS = 800;
 function finite(value: number | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/** One coin; drawn again only when it comes, not when the others come and go. */
+const Coin = memo(function Coin({
+  coin,
+  onDone,
+}: {
+  coin: FloatingDollar;
+  onDone: (id: number) => void;
+}) {
+  const onComplete = useCallback(() => onDone(coin.id), [coin.id, onDone]);
+  return <AnimatedDollar x={coin.x} y={coin.y} onComplete={onComplete} />;
+});
 
 export function MainScreen() {
   const money = useAppSelector((state) => state.gameSclice.money);
@@ -111,12 +123,7 @@ export function MainScreen() {
         <MaterialCommunityIcons name="gesture-tap" size={scale(60)} color={colors.gray400} />
         <Text translate="clickToEarnMoney" style={styles.hint} />
         {coins.map((coin) => (
-          <AnimatedDollar
-            key={coin.id}
-            x={coin.x}
-            y={coin.y}
-            onComplete={() => removeCoin(coin.id)}
-          />
+          <Coin key={coin.id} coin={coin} onDone={removeCoin} />
         ))}
       </Pressable>
     </View>

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { scale } from '../../components/scale';
+import { Text } from '../../translations/Text';
+import type { AnimatedDollarProps } from './AnimatedDollar';
+
+const DURATION_MS = 1200;
+
+// In the browser the coin floats by a CSS animation: it runs off the script thread, so a burst
+// of taps never has to wait for coins to be redrawn frame by frame.
+const floatUp = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'translateY(0px)', opacity: 1 },
+      '83.333%': { transform: 'translateY(-100px)', opacity: 0.16667 },
+      '100%': { transform: 'translateY(-120px)', opacity: 0 },
+    },
+  ],
+  animationDuration: `${DURATION_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'forwards',
+} as unknown as ViewStyle;
+
+export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
+  const done = useRef(onComplete);
+  useEffect(() => {
+    done.current = onComplete;
+  }, [onComplete]);
+  useEffect(() => {
+    const timer = setTimeout(() => done.current(), DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View pointerEvents="none" style={[styles.coin, floatUp, { left: x - 10, top: y - 10 }]}>
+      <Text text="$" style={styles.sign} />
+    </View>
+  );
+}
+
+const SIZE = scale(18);
+
+const styles = StyleSheet.create({
+  coin: {
+    position: 'absolute',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: '#91D391',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
+});

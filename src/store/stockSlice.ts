@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
 import { initialStocks } from './data/stocks';
@@ -16,7 +16,9 @@ export function currentPrice(stock: Pick<StockRecord, 'values'>): number {
 
 /** Sets the unrealised result of the holding at the current price. */
 function settle(stock: StockRecord, price: number): void {
-  const result = (price - stock.averageBuyPrice) * stock.buyedStocks;
+  const raw = (price - stock.averageBuyPrice) * stock.buyedStocks;
+  // an enormous holding may overflow; the saved game must never hold Infinity
+  const result = Number.isFinite(raw) ? raw : Math.sign(raw) * Number.MAX_VALUE;
   stock.totalProfit = result > 0 ? result : 0;
   stock.totalLoss = result < 0 ? -result : 0;
 }
@@ -31,17 +33,22 @@ const stockSlice = createSlice({
   name: 'stocks',
   initialState,
   reducers: {
+    // Runs every tick: the new list is built from plain objects and frozen here, so the tick
+    // pays neither a draft per stock nor Immer's deep freeze of 23 histories.
     updateStockValues(state) {
-      for (const stock of state.stocks) {
-        const price = currentPrice(stock);
+      const base = original(state) ?? state;
+      const stocks = base.stocks.map((old) => {
+        const price = currentPrice(old);
         // a step drawn from [-5, +5), the same for every stock whatever its price
         const next = Math.max(0, price + 10 * Math.random() - 5);
-        const history =
-          stock.values.length >= HISTORY_TRIM_FROM ? stock.values.slice(1) : [...stock.values];
-        history.push(next);
-        stock.values = history;
+        const values =
+          old.values.length >= HISTORY_TRIM_FROM ? old.values.slice(1) : old.values.slice();
+        values.push(next);
+        const stock: StockRecord = { ...old, values: Object.freeze(values) as number[] };
         if (stock.buyedStocks > 0) settle(stock, next);
-      }
+        return Object.freeze(stock);
+      });
+      return { ...base, stocks: Object.freeze(stocks) as StockRecord[] };
     },
 
     // Counts and prices that are not positive finite numbers are refused: a zero count would

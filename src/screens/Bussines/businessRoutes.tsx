@@ -16,6 +16,17 @@ import {
   DeliveryMyCompanyCars,
 } from './Vehicles/OwnedVehicleListScreen';
 import { TaxScreen } from './Tax/TaxScreen';
+import {
+  BankDetailScreen,
+  FactoryDetailScreen,
+  ShopDetailScreen,
+} from './Jobs/StageUpgrade/StageUpgradeScreen';
+import { OilAndGasDetailScreen } from './Jobs/OilAndGas/OilAndGasDetailScreen';
+import { JobSettingsScreen } from './Jobs/JobSettings/JobSettingsScreen';
+import { ConstructionMainScreen } from './Jobs/Construction/ConstructionMainScreen';
+import { ConstructionListScreen } from './Jobs/Construction/ConstructionListScreen';
+import { ConstructionStorageScreen } from './Jobs/Construction/ConstructionStorageScreen';
+import { MyConstructionsScreen } from './Jobs/Construction/MyConstructionsScreen';
 
 /** The screens of the Business tab's stack, in registration order. */
 export const businessRoutes: RouteEntry<BusinessStackParamList>[] = [
@@ -25,12 +36,21 @@ export const businessRoutes: RouteEntry<BusinessStackParamList>[] = [
   { name: RoutesEnum.BussinessNameScreen, component: NameScreen },
   { name: RoutesEnum.TaxiDetailScreen, component: TaxiScreen },
   { name: RoutesEnum.NewTaxiScreen, component: NewTaxiScreen },
+  { name: RoutesEnum.OilAndGasDetailScreen, component: OilAndGasDetailScreen },
   { name: RoutesEnum.NewDeliveryScreen, component: NewDeliveryCarScreen },
+  { name: RoutesEnum.FactoryDetailScreen, component: FactoryDetailScreen },
+  { name: RoutesEnum.BankDetailScreen, component: BankDetailScreen },
   { name: RoutesEnum.CompanyTaxiScreen, component: CompanyTaxiScreen },
   { name: RoutesEnum.DeliveryMyCompanyCars, component: DeliveryMyCompanyCars },
   { name: RoutesEnum.DeliveryDetailScreen, component: DeliveryDetailScreen },
+  { name: RoutesEnum.ShopDetailScreen, component: ShopDetailScreen },
+  { name: RoutesEnum.JobSettingsScreen, component: JobSettingsScreen },
   { name: RoutesEnum.TaxScreen, component: TaxScreen },
   { name: RoutesEnum.AirlineScreen, component: AirlineScreen },
   { name: RoutesEnum.AirplaneListScreen, component: NewAirplaneScreen },
   { name: RoutesEnum.CompanyAirplanesScreen, component: CompanyAirplanesScreen },
+  { name: RoutesEnum.ConstructionMainScreen, component: ConstructionMainScreen },
+  { name: RoutesEnum.ConstructionListScreen, component: ConstructionListScreen },
+  { name: RoutesEnum.ConstructionStorageScreen, component: ConstructionStorageScreen },
+  { name: RoutesEnum.MyConstructionsScreen, component: MyConstructionsScreen },
 ];

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button } from '../../../../components/Button';
+import { Header } from '../../../../components/Header';
+import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { materialIcons, MoneyIcon } from '../../../../components/icons';
+import { scale } from '../../../../components/scale';
+import { setMoney, updateConstractionSources } from '../../../../store/gameSlice';
+import { useAppStore } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/store';
+import { runTransaction } from '../../../../store/transaction';
+import { Text } from '../../../../translations/Text';
+import { useTranslate } from '../../../../translations/useTranslate';
+import type { RoutesEnum } from '../../../../navigation/routes';
+import type { BusinessScreenProps } from '../../../../navigation/types';
+import type { ConstructionMaterialKey } from '../../../../types/game';
+import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useWarning } from '../../components/useWarning';
+import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { MaterialTile } from './MaterialTile';
+import { materialsTotal, storageOrder, storedCount } from './materials';
+import { emptyOrderTexts, partialOrder, readOrder, type OrderTexts } from './materialOrder';
+
+const noCents = (value: number) => formatMoney(value, 'USD', true);
+
+const stockOf = (state: RootState, id: string) => selectCompany(state, id)?.storage;
+
+/** Buying building materials for the construction company at fixed unit prices. */
+export function ConstructionStorageScreen({
+  route,
+}: BusinessScreenProps<RoutesEnum.ConstructionStorageScreen>) {
+  const { id } = route.params;
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const warn = useWarning();
+  const { t } = useTranslate();
+  const company = useLiveCompany(id);
+  const [texts, setTexts] = useState<OrderTexts>(emptyOrderTexts);
+  const [invalid, setInvalid] = useState<ConstructionMaterialKey[] | null>(null);
+
+  const buy = useGuardedPress((): boolean => {
+    const reading = readOrder(texts);
+    if (!reading.ok) {
+      setInvalid(reading.invalid);
+      return false;
+    }
+    const { order } = reading;
+    const total = materialsTotal(order);
+    if (!(store.getState().gameSclice.money >= total)) {
+      warn('youDontHaveEnoughMoney');
+      return false;
+    }
+    // The money moves only once the stock really grew (the company may have been closed).
+    runTransaction(store, {
+      action: updateConstractionSources({ id, ...order }),
+      tookEffect: (before, after) =>
+        storageOrder.some(
+          ({ key }) => storedCount(stockOf(after, id), key) > storedCount(stockOf(before, id), key),
+        ),
+      then: [setMoney(-total)],
+    });
+    navigation.goBack();
+    return true;
+  });
+
+  const change = (key: ConstructionMaterialKey, text: string) => {
+    setTexts((prev) => ({ ...prev, [key]: text }));
+    setInvalid(null);
+  };
+
+  return (
+    <VentaraSafeArea style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Header />
+          <View style={styles.tiles}>
+            {storageOrder.map((material) => (
+              <MaterialTile
+                key={material.key}
+                material={material.key}
+                count={storedCount(company?.storage, material.key)}
+                detail={`${t('price') ?? ''}: ${noCents(material.unitPrice)}`}
+                label={{ translate: material.label }}
+              />
+            ))}
+          </View>
+          <View style={styles.band} testID="materials-total">
+            <MoneyIcon width={scale(22)} height={scale(22)} color={colors.green} />
+            <Text style={styles.bandText}>
+              {`${t('totalPrice') ?? ''}: ${noCents(materialsTotal(partialOrder(texts)))}`}
+            </Text>
+          </View>
+          {storageOrder.map((material) => {
+            const Drawing = materialIcons[material.key];
+            const wrong = invalid?.includes(material.key) === true;
+            return (
+              <View key={material.key} style={styles.entry}>
+                <View style={styles.entryLabel}>
+                  <Drawing width={scale(20)} height={scale(20)} color={colors.orange} />
+                  <Text translate={material.label} style={styles.entryText} />
+                </View>
+                <TextInput
+                  testID={`order-${material.key}`}
+                  value={texts[material.key]}
+                  onChangeText={(text) => change(material.key, text)}
+                  keyboardType="number-pad"
+                  placeholder={t(material.placeholder)}
+                  style={[styles.input, wrong && styles.inputError]}
+                />
+                {wrong ? (
+                  <View testID={`order-error-${material.key}`}>
+                    <Text translate="enterNumber" style={styles.error} />
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+          {invalid !== null && invalid.length === 0 ? (
+            <View testID="order-error-empty">
+              <Text translate="enterNumber" style={styles.error} />
+            </View>
+          ) : null}
+          <Button
+            testID="buy-materials"
+            translate="buyUpper"
+            type="orange"
+            style={styles.buy}
+            onPress={buy.press}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.green400,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 12,
+  },
+  bandText: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  entry: { marginBottom: 10 },
+  entryLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  entryText: { fontSize: scale(13) },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: scale(15),
+  },
+  inputError: { borderColor: colors.red2 },
+  error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
+  buy: { marginTop: 8 },
+});

@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { Header } from '../../../../components/Header';
+import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { colors } from '../../../../components/colors';
+import { formatMoney } from '../../../../components/formatMoney';
+import { scale } from '../../../../components/scale';
+import { completeBuilding, setMoney } from '../../../../store/gameSlice';
+import { useAppStore } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/store';
+import { runTransaction } from '../../../../store/transaction';
+import { Text } from '../../../../translations/Text';
+import type { RoutesEnum } from '../../../../navigation/routes';
+import type { BusinessScreenProps } from '../../../../navigation/types';
+import type { BuildingRecord } from '../../../../types/game';
+import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { BuildingPicture } from './BuildingPicture';
+import { MaterialValue } from './MaterialValue';
+import { progressPercent } from './projects';
+
+const projectIn = (state: RootState, id: string, buildId: string): BuildingRecord | undefined =>
+  selectCompany(state, id)?.ongoingBuildings?.find((building) => building.id === buildId);
+
+/** The company's projects: a bar while one is built, a button to collect it once it is done. */
+export function MyConstructionsScreen({
+  route,
+}: BusinessScreenProps<RoutesEnum.MyConstructionsScreen>) {
+  const { id } = route.params;
+  const store = useAppStore();
+  const company = useLiveCompany(id);
+
+  // Paid from the record in the store at the press, and only when the project left the list:
+  // a second press on the same button finds nothing to remove and pays nothing.
+  const collect = (buildId: string) => {
+    const project = projectIn(store.getState(), id, buildId);
+    if (!project?.isCompleted) return;
+    runTransaction(store, {
+      action: completeBuilding({ id, buildId }),
+      tookEffect: (before, after) =>
+        projectIn(before, id, buildId) !== undefined && projectIn(after, id, buildId) === undefined,
+      then: [setMoney(project.sellPrice)],
+    });
+  };
+
+  return (
+    <VentaraSafeArea style={styles.screen}>
+      <View style={styles.top}>
+        <Header />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {(company?.ongoingBuildings ?? []).map((building) => (
+          <View key={building.id} style={styles.entry} testID={`project-${building.id}`}>
+            <View style={styles.row}>
+              <BuildingPicture image={building.image} />
+              <View style={styles.texts}>
+                <Text translate={building.title} style={styles.title} />
+                <View style={styles.line}>
+                  <MaterialValue icon="builders" value={String(building.builders)} />
+                  <MaterialValue icon="metal" value={String(building.metal)} />
+                  <MaterialValue icon="wood" value={String(building.wood)} />
+                </View>
+                <View style={styles.line}>
+                  <MaterialValue icon="concrete" value={String(building.concrete)} />
+                  <MaterialValue icon="money" value={formatMoney(building.sellPrice)} />
+                </View>
+              </View>
+            </View>
+            {building.isCompleted ? (
+              <Button
+                testID={`collect-${building.id}`}
+                translate="complete"
+                type="green"
+                style={styles.collect}
+                onPress={() => collect(building.id)}
+              />
+            ) : (
+              <View style={styles.track} testID={`progress-${building.id}`}>
+                <View style={[styles.fill, { width: `${progressPercent(building)}%` }]} />
+              </View>
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10, paddingTop: 10 },
+  entry: { borderWidth: 1, borderColor: colors.gray200, borderRadius: 12, padding: 10, gap: 10 },
+  row: { flexDirection: 'row', gap: 12 },
+  texts: { flex: 1, gap: 6 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  line: { flexDirection: 'row', gap: 8 },
+  collect: { paddingVertical: 10 },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.gray, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.orange },
+});

@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { pictureSource } from '../../../../assets/pictures';
+import { colors } from '../../../../components/colors';
+import { scale } from '../../../../components/scale';
+import { Text } from '../../../../translations/Text';
+import type { TranslationKey } from '../../../../translations/types';
+import type { PictureKey } from '../../../../types/pictures';
+
+export interface ProjectCardProps {
+  image: PictureKey;
+  title: TranslationKey;
+  lines?: string[];
+  onPress: () => void;
+  testID: string;
+}
+
+/** A way to the other construction screens: picture, title, a few lines and an arrow. */
+export function ProjectCard({ image, title, lines = [], onPress, testID }: ProjectCardProps) {
+  const source = pictureSource(image);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+      <View style={styles.texts}>
+        <Text translate={title} style={styles.title} />
+        {lines.map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Ionicons name="chevron-forward" size={scale(22)} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 10,
+  },
+  pressed: { opacity: 0.7 },
+  picture: { width: scale(64), height: scale(64) },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  line: { fontSize: scale(13), color: colors.darkGray },
+});

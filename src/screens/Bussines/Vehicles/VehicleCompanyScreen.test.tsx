@@ -100,6 +100,7 @@ describe('what the vehicle company screens show', () => {
     });
     expect(screen.queryByTestId('company-income')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 });
 

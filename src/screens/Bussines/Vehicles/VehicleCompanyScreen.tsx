@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from '../../../components/Button';
+import { Header } from '../../../components/Header';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { scale } from '../../../components/scale';
 import { companyIcons } from '../../../components/icons';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -45,8 +47,16 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   const expanding = company?.vehicleSlot?.isStarted === true;
   const timeLeft = useCountdown(expanding ? company?.vehicleSlot?.upgradeEnd : undefined);
 
-  // A closed or reset company leaves nothing to show.
-  if (!company) return <View style={styles.screen} />;
+  // A closed or reset company leaves nothing to show but the way back.
+  if (!company) {
+    return (
+      <VentaraSafeArea style={styles.screen}>
+        <View style={styles.content}>
+          <Header />
+        </View>
+      </VentaraSafeArea>
+    );
+  }
 
   // Read at the press: a second tap before the screen redraws must not start (and pay for) a
   // second expansion, and the money test must see what the first one spent.

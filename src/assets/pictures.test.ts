@@ -18,6 +18,14 @@ const TABLES_BESIDE_SCREENS = [
 // Modules that are maps from a name to a picture key: every text in them is a key.
 const PICTURE_MAPS = ['src/screens/Bussines/businessImages.ts', 'src/screens/Bussines/companyPictures.ts'];
 
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const rel = path.posix.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(rel);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [rel] : [];
+  });
+}
+
 function dataModules(dir: string): string[] {
   const abs = path.join(ROOT, dir);
   if (!fs.existsSync(abs)) return [];
@@ -112,4 +120,26 @@ describe('pictures named by the data tables', () => {
       expect(keys.filter((key) => pictureSource(key) === undefined)).toEqual([]);
     });
   }
+});
+
+// Screens also name pictures inline ('companyImages/oilAndGas'); any text in
+// the code that starts like a picture family must be a registered picture.
+describe('pictures named in the code', () => {
+  const families = [...new Set(pictureKeys.map((key) => key.split('/')[0]))];
+  const literal = new RegExp(`['"\`]((?:${families.join('|')})/[A-Za-z0-9_/]+)['"\`]`, 'g');
+  const files = sourceFiles('src').filter((rel) => rel !== 'src/assets/pictures.ts');
+
+  test('the scan covers the screens', () => {
+    expect(files.some((rel) => rel.startsWith('src/screens/'))).toBe(true);
+  });
+
+  test('every inline picture key is registered', () => {
+    const unknown = files.flatMap((rel) =>
+      [...fs.readFileSync(path.join(ROOT, rel), 'utf8').matchAll(literal)]
+        .map((m) => m[1])
+        .filter((key) => pictureSource(key) === undefined)
+        .map((key) => `${rel}: ${key}`),
+    );
+    expect(unknown).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 // Side views of delivery vehicles facing right: vans, box trucks,
 // articulated lorries and an armoured van. Ground at y = 0, up is negative.
 const { colors, shade, tint } = require('./palette');
-const { rect, circle, pathD, group, roundedPolygon, el } = require('./svg');
+const { rect, circle, pathD, group, roundedPolygon, el, poly } = require('./svg');
 const { wheel, groundShadow } = require('./shapes');
 
 const GLASS = '#2B3A4F';
@@ -71,33 +71,73 @@ function van(p) {
   return group(parts);
 }
 
-// Truck cab facing right starting at x0; returns parts. `sleeper` lengthens it.
-function cab(x0, { cabLen, cabH, color, id, flat = true }) {
+// Truck cab facing right starting at x0; returns parts. `flat` is a cab-over
+// front, otherwise the front slopes back like a bonneted tractor.
+function cab(x0, { cabLen, cabH, color, id, flat = true, fairing = 0 }) {
   const clear = 22;
+  const slope = flat ? 12 : 40;
   const body = roundedPolygon(
     [
       [x0, -clear, 4],
       [x0, -cabH, 10],
-      [x0 + cabLen - (flat ? 12 : 40), -cabH, 12],
+      [x0 + cabLen - slope, -cabH, 12],
       [x0 + cabLen, -cabH + (flat ? 30 : 60), 8],
       [x0 + cabLen, -clear, 6],
     ],
     8,
   );
-  return [
-    el('defs', {}, el('clipPath', { id: `${id}-cab` }, pathD(body))),
-    pathD(body, { fill: color }),
-    rect(x0, -cabH - 2, cabLen, 10, {
-      fill: tint(color, 0.3),
-      opacity: 0.6,
-      clipPath: `url(#${id}-cab)`,
+  const parts = [el('defs', {}, el('clipPath', { id: `${id}-cab` }, pathD(body)))];
+  if (fairing) {
+    parts.push(
+      poly(
+        [
+          [x0 + 4, -cabH + 2],
+          [x0 + 4, -cabH - fairing],
+          [x0 + cabLen * 0.5, -cabH - fairing * 0.4],
+          [x0 + cabLen * 0.75, -cabH + 2],
+        ],
+        { fill: shade(color, 0.12) },
+      ),
+    );
+  }
+  const clip = { clipPath: `url(#${id}-cab)` };
+  parts.push(pathD(body, { fill: color, stroke: shade(color, 0.25), strokeWidth: 1.2 }));
+  parts.push(rect(x0, -cabH - 2, cabLen, 10, { fill: tint(color, 0.3), opacity: 0.6, ...clip }));
+  // door window, windscreen edge, door seam and handle
+  parts.push(
+    rect(x0 + cabLen * 0.34, -cabH + 12, cabLen * 0.42, cabH * 0.3, {
+      rx: 5,
+      fill: GLASS,
+      ...clip,
     }),
-    rect(x0 + cabLen - 44, -cabH + 10, 34, 34, { rx: 5, fill: GLASS, clipPath: `url(#${id}-cab)` }),
-    rect(x0 + cabLen - 6, -clear - 40, 6, 26, { fill: shade(color, 0.5) }),
-    rect(x0 + cabLen - 12, -clear - 12, 12, 7, { rx: 3, fill: '#FFF6C8' }),
-    rect(x0 + cabLen - 54, -cabH + 52, 3, cabH - clear - 60, { fill: shade(color, 0.35) }),
-    rect(x0 + 8, -clear - 8, cabLen - 8, 8, { rx: 3, fill: colors.black400 }),
-  ];
+  );
+  parts.push(
+    poly(
+      [
+        [x0 + cabLen - slope - 4, -cabH + 6],
+        [x0 + cabLen - 2, -cabH + (flat ? 34 : 62)],
+        [x0 + cabLen - 2, -cabH + (flat ? 60 : 80)],
+        [x0 + cabLen - 12, -cabH + 12 + cabH * 0.3],
+      ],
+      { fill: GLASS, ...clip },
+    ),
+  );
+  parts.push(
+    rect(x0 + cabLen * 0.3, -cabH + 8, 2.5, cabH - clear - 16, { fill: shade(color, 0.35) }),
+  );
+  parts.push(
+    rect(x0 + cabLen * 0.62, -cabH + 18 + cabH * 0.3, 12, 4, { rx: 2, fill: shade(color, 0.4) }),
+  );
+  // mirror, grille, lamp, bumper and step
+  parts.push(rect(x0 + cabLen * 0.3 - 8, -cabH + 14, 6, 26, { rx: 2, fill: colors.black400 }));
+  parts.push(rect(x0 + cabLen - 8, -clear - 44, 8, 30, { fill: shade(color, 0.5), ...clip }));
+  parts.push(rect(x0 + cabLen - 12, -clear - 12, 12, 7, { rx: 3, fill: '#FFF6C8' }));
+  parts.push(rect(x0 + cabLen - 24, -clear - 6, 28, 10, { rx: 3, fill: colors.black400 }));
+  parts.push(
+    rect(x0 + cabLen * 0.36, -clear - 10, cabLen * 0.3, 6, { rx: 2, fill: colors.darkGray200 }),
+  );
+  parts.push(rect(x0 + 8, -clear - 8, cabLen * 0.3, 8, { rx: 3, fill: colors.black400 }));
+  return parts;
 }
 
 // Cab plus a cargo box (rigid truck) or plus a trailer (articulated).
@@ -132,7 +172,16 @@ function lorry(p) {
     parts.push(rect(6, by + 6, 2, boxH - 12, { fill: shade(boxColor, 0.25) }));
   }
   parts.push(rect(0, by + boxH - 14, 6, 12, { rx: 2, fill: colors.red2 }));
-  parts.push(...cab(L - cabLen, { cabLen, cabH, color, id, flat: !p.longNose }));
+  parts.push(
+    ...cab(L - cabLen, {
+      cabLen,
+      cabH,
+      color,
+      id,
+      flat: !p.longNose,
+      fairing: trailer ? Math.max(0, boxH + 22 - cabH - 4) : 0,
+    }),
+  );
   parts.push(...wheels.map((x) => circle(x, -r, r + 4, { fill: colors.black })));
   parts.push(...wheelsAt(wheels, r, 'steel', colors.gray));
   return group(parts);

@@ -64,3 +64,28 @@ export function isSoundVehicle(value: unknown): value is VehicleRecord {
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
+
+/**
+ * Replaces the companies that `change` returns a new record for, building the new list outside
+ * the draft and freezing it whole. The tick's steps run through this: one new list costs less
+ * than a draft per company, and nothing in the new list needs walking or freezing again.
+ */
+export function mapCompanies(
+  state: Draft<GameState>,
+  change: (company: CompanyRecord) => CompanyRecord | undefined,
+): void {
+  const companies = baseOf<GameState>(state).myCompanies;
+  let next: CompanyRecord[] | undefined;
+  for (let i = 0; i < companies.length; i++) {
+    const changed = change(companies[i]);
+    if (changed === undefined) continue;
+    if (!next) next = companies.slice();
+    next[i] = Object.freeze(changed);
+  }
+  if (next) state.myCompanies = Object.freeze(next) as CompanyRecord[];
+}
+
+/** A shallow copy of a company, to be changed before it goes into the new list. */
+export function copyCompany(company: CompanyRecord): CompanyRecord {
+  return Object.assign({}, company);
+}

@@ -3,6 +3,7 @@ import type { CaseReducer, PayloadAction } from '@reduxjs/toolkit';
 import {
   CompaniesEnum,
   type BuildingCatalogRecord,
+  type BuildingRecord,
   type ConstructionMaterialKey,
   type ConstructionStorageRecord,
   type GameState,
@@ -10,7 +11,7 @@ import {
   type OilResourceRecord,
 } from '../../types/game';
 import { uniqueId } from '../ids';
-import { baseOf, findCompany, isAmount, isCount, numberOr } from './checks';
+import { copyCompany, findCompany, isAmount, isCount, mapCompanies, numberOr } from './checks';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
@@ -115,16 +116,20 @@ const addNewBuilding: Reducer<{ id: string; newData: BuildingCatalogRecord }> = 
 const updateOngoingBuilding: Reducer<number | undefined> = (state, { payload }) => {
   if (payload !== undefined && !isAmount(payload)) return;
   const step = payload ? payload : 20;
-  const companies = baseOf<GameState>(state).myCompanies;
-  for (let i = 0; i < companies.length; i++) {
-    const base = companies[i];
-    if (base.type !== CompaniesEnum.Construction || !base.ongoingBuildings?.length) continue;
-    for (const building of state.myCompanies[i].ongoingBuildings ?? []) {
+  mapCompanies(state, (base) => {
+    if (base.type !== CompaniesEnum.Construction || !base.ongoingBuildings?.length)
+      return undefined;
+    const buildings = base.ongoingBuildings.map((building) => {
       const progress = numberOr(building.progressTime, 0) + step;
-      if (progress >= building.timeSecond) building.isCompleted = true;
-      building.progressTime = progress;
-    }
-  }
+      const copy: BuildingRecord = Object.assign({}, building);
+      if (progress >= building.timeSecond) copy.isCompleted = true;
+      copy.progressTime = progress;
+      return Object.freeze(copy);
+    });
+    const next = copyCompany(base);
+    next.ongoingBuildings = Object.freeze(buildings) as BuildingRecord[];
+    return next;
+  });
 };
 
 const completeBuilding: Reducer<{ id: string; buildId: string }> = (state, { payload }) => {

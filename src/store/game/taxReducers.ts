@@ -3,7 +3,16 @@ import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
 import type { GameState } from '../../types/game';
 import { isVehicleCompany } from '../data/companies';
 import { calculateUpgradeEndTime } from '../ids';
-import { baseOf, findCompany, isAmount, isFiniteNumber, numberOr, roundHalfAway } from './checks';
+import {
+  baseOf,
+  copyCompany,
+  findCompany,
+  isAmount,
+  isFiniteNumber,
+  mapCompanies,
+  numberOr,
+  roundHalfAway,
+} from './checks';
 import { completeUpgrade, emptyUpgrade, isUpgradeDue } from './upgrades';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
@@ -18,23 +27,21 @@ const DEFAULT_TAX_RATE = 0.2;
  * for the period; the sum is rounded at every accrual, so small taxes of a tick round to 0.
  */
 function accrueTax(state: Draft<GameState>, share: number): void {
-  const companies = baseOf<GameState>(state).myCompanies;
-  for (let i = 0; i < companies.length; i++) {
-    const base = companies[i];
+  mapCompanies(state, (base) => {
     const rate = numberOr(base.taxPercentage, 0) || DEFAULT_TAX_RATE;
     const income = numberOr(base.incomePerHour, 0);
     const owed = numberOr(base.tax, 0);
     const x = rate * income * share;
-    if (!isFiniteNumber(x)) continue;
-    const company = state.myCompanies[i];
-    if (company.taxPercentage !== rate) company.taxPercentage = rate;
-    if (owed !== 0) {
-      company.tax = roundHalfAway(owed + x);
-      if (company.tax > SUSPENSION_HOURS * income && !base.isSuspanded) company.isSuspanded = true;
-    } else {
-      company.tax = roundHalfAway(x);
-    }
-  }
+    if (!isFiniteNumber(x)) return undefined;
+    const tax = roundHalfAway(owed === 0 ? x : owed + x);
+    const suspend = owed !== 0 && tax > SUSPENSION_HOURS * income && base.isSuspanded !== true;
+    if (tax === base.tax && rate === base.taxPercentage && !suspend) return undefined;
+    const next = copyCompany(base);
+    next.tax = tax;
+    next.taxPercentage = rate;
+    if (suspend) next.isSuspanded = true;
+    return next;
+  });
 }
 
 const updateTax: Reducer = (state) => {

@@ -5,11 +5,13 @@ import { isVehicleCompany } from '../data/companies';
 import { calculateUpgradeEndTime } from '../ids';
 import {
   baseOf,
+  copyCompany,
   findCompanyIndex,
   isAmount,
   isCount,
   isFiniteNumber,
   isSoundVehicle,
+  mapCompanies,
   numberOr,
 } from './checks';
 import { capacityOf, emptySlot } from './upgrades';
@@ -58,12 +60,12 @@ export function wearVehicles(
 }
 
 function wearAll(state: Draft<GameState>, stepOf: (type: CompaniesEnum) => number): void {
-  const companies = baseOf<GameState>(state).myCompanies;
-  for (let i = 0; i < companies.length; i++) {
-    const company = companies[i];
-    if (!isVehicleCompany(company.type) || !company.cars || company.cars.length === 0) continue;
-    state.myCompanies[i].cars = wearVehicles(company.cars, stepOf(company.type)) as VehicleRecord[];
-  }
+  mapCompanies(state, (base) => {
+    if (!isVehicleCompany(base.type) || !base.cars || base.cars.length === 0) return undefined;
+    const next = copyCompany(base);
+    next.cars = wearVehicles(base.cars, stepOf(base.type)) as VehicleRecord[];
+    return next;
+  });
 }
 
 const addTaxi: Reducer<{ id: string; taxis: VehicleRecord[] }> = (state, { payload }) => {

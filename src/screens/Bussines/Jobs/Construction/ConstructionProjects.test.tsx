@@ -1,0 +1,174 @@
+import { Alert, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreens } from '../../../../test/renderWithStore';
+import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { updateOngoingBuilding } from '../../../../store/gameSlice';
+import {
+  CompaniesEnum,
+  type BuildingRecord,
+  type CompanyRecord,
+  type ConstructionStorageRecord,
+} from '../../../../types/game';
+import { buildingsData } from './buildingsData';
+import { ConstructionListScreen } from './ConstructionListScreen';
+import { MyConstructionsScreen } from './MyConstructionsScreen';
+
+const StandIn = () => <View />;
+const SMALL_HOME: ConstructionStorageRecord = { builders: 4, metal: 5, wood: 40, concrete: 120 };
+
+const builder = (storage?: Partial<ConstructionStorageRecord>, buildings: BuildingRecord[] = []) =>
+  ownedCompany(CompaniesEnum.Construction, {
+    storage: { builders: 0, metal: 0, concrete: 0, wood: 0, ...storage },
+    ongoingBuildings: buildings,
+  });
+
+const project = (
+  row: number,
+  id: string,
+  changes: Partial<BuildingRecord> = {},
+): BuildingRecord => ({
+  ...buildingsData[row],
+  id,
+  ...changes,
+});
+
+function open(
+  route: 'ConstructionListScreen' | 'MyConstructionsScreen',
+  company: CompanyRecord,
+  money = 0,
+  storageData = company.storage,
+) {
+  const view = renderScreens({
+    preloadedState: gameState(money, [company]),
+    screens: [
+      { name: 'ConstructionMainScreen', component: StandIn },
+      { name: 'ConstructionListScreen', component: ConstructionListScreen },
+      { name: 'MyConstructionsScreen', component: MyConstructionsScreen },
+    ],
+    stack: [
+      { name: 'ConstructionMainScreen', params: { data: company } },
+      { name: route, params: { id: company.id, storageData } },
+    ],
+  });
+  const game = () => view.store.getState().gameSclice;
+  return { ...view, game, live: () => game().myCompanies[0] };
+}
+
+function startSmallHome() {
+  fireEvent.press(screen.getByTestId('building-0'));
+  fireEvent.press(screen.getByTestId('start-project'));
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+describe('starting a project', () => {
+  test('the list shows the build time in hours and the sell price without cents', () => {
+    open('ConstructionListScreen', builder());
+    const entry = within(screen.getByTestId('building-0'));
+    expect(entry.getByText('Small Home')).toBeTruthy();
+    expect(entry.getByText('2 h.')).toBeTruthy();
+    expect(entry.getByText('$48,700')).toBeTruthy();
+  });
+
+  test('storage exactly the needs starts it, empties those counts and goes back', () => {
+    const view = open('ConstructionListScreen', builder({ ...SMALL_HOME, wood: 41 }));
+    startSmallHome();
+    expect(view.live().storage).toEqual({ builders: 0, metal: 0, concrete: 0, wood: 1 });
+    expect(view.live().ongoingBuildings).toEqual([
+      expect.objectContaining({ title: 'smallHome', progressTime: 0, isCompleted: false }),
+    ]);
+    expect(view.routeNames()).toEqual(['ConstructionMainScreen']);
+    expect(view.game().money).toBe(0);
+  });
+
+  test.each(Object.keys(SMALL_HOME))('one %s short shows the alert and changes nothing', (key) => {
+    const company = builder({
+      ...SMALL_HOME,
+      [key]: SMALL_HOME[key as keyof typeof SMALL_HOME] - 1,
+    });
+    const view = open('ConstructionListScreen', company);
+    startSmallHome();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Insufficient Resources',
+      'Please fill in the resources',
+      undefined,
+    );
+    expect(view.live()).toEqual(company);
+    expect(screen.getByTestId('start-sheet')).toBeTruthy();
+  });
+
+  test('a company without storage cannot start anything', () => {
+    const company = ownedCompany(CompaniesEnum.Construction);
+    const view = open('ConstructionListScreen', { ...company, storage: undefined });
+    startSmallHome();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(view.live().ongoingBuildings ?? []).toHaveLength(0);
+  });
+
+  test('the stock is checked in the store at the press, not in the copy the screen was given', () => {
+    const company = builder(); // nothing in stock
+    const view = open('ConstructionListScreen', company, 0, SMALL_HOME);
+    expect(within(screen.getByTestId('material-concrete')).getByText('120')).toBeTruthy();
+    startSmallHome();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(view.live()).toEqual(company);
+  });
+
+  test('a double press starts one project on stock for two', () => {
+    const double = { builders: 8, metal: 10, wood: 80, concrete: 240 };
+    const view = open('ConstructionListScreen', builder(double));
+    fireEvent.press(screen.getByTestId('building-0'));
+    const button = screen.getByTestId('start-project');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(view.live().ongoingBuildings).toHaveLength(1);
+    expect(view.live().storage).toEqual(SMALL_HOME);
+  });
+});
+
+describe('projects under way', () => {
+  test('a running project shows its bar, a finished one the complete button; the list follows the tick', () => {
+    const view = open(
+      'MyConstructionsScreen',
+      builder({}, [project(0, 'run', { progressTime: 7180 })]),
+    );
+    expect(screen.getByTestId('progress-run')).toBeTruthy();
+    expect(screen.queryByTestId('collect-run')).toBeNull();
+    expect(within(screen.getByTestId('project-run')).getByText('$48,700.00')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(updateOngoingBuilding());
+    });
+    expect(screen.queryByTestId('progress-run')).toBeNull();
+    expect(screen.getByTestId('collect-run')).toBeTruthy();
+  });
+
+  test('collecting pays the stored sell price once and removes only that project', () => {
+    const done = { isCompleted: true, progressTime: 7200 };
+    const company = builder({}, [
+      project(0, 'first', done),
+      project(0, 'twin', done),
+      project(1, 'busy'),
+    ]);
+    const view = open('MyConstructionsScreen', company, 10);
+    const button = screen.getByTestId('collect-first');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(view.game().money).toBe(10 + 48700);
+    expect(view.live().ongoingBuildings?.map((b) => b.id)).toEqual(['twin', 'busy']);
+    expect(screen.queryByTestId('project-first')).toBeNull();
+    expect(screen.getByTestId('collect-twin')).toBeTruthy();
+  });
+
+  test('an empty list shows no entries', () => {
+    open('MyConstructionsScreen', builder());
+    expect(screen.queryByTestId(/^project-/)).toBeNull();
+  });
+});

@@ -2,6 +2,8 @@
 // backdrop, or transparent cut-outs for cards that bring their own colour.
 const { colors, tint } = require('./palette');
 const { svgDoc, rect, group, linear, ellipse } = require('./svg');
+const { skyline } = require('./building');
+const { cloud } = require('./shapes');
 
 // `drawing` is drawn in its own units with the ground at y = 0 and x from 0
 // to `length`; it is scaled to fill `fill` of the width and stood on `groundY`.
@@ -20,9 +22,15 @@ function squareThumb({
   length,
   fill = 0.86,
   ground = 0.7,
+  backdrop = null,
   extra = [],
 }) {
   const V = 400;
+  // a faint city or a couple of clouds fill the space above a long, low vehicle
+  const behind = [];
+  if (backdrop === 'city')
+    behind.push(skyline(0, V, V * ground, tint(accent, 0.74), accent.length));
+  if (backdrop === 'sky') behind.push(cloud(90, 90, 1.3, 0.8), cloud(300, 130, 1, 0.7));
   return svgDoc({
     viewW: V,
     viewH: V,
@@ -36,6 +44,7 @@ function squareThumb({
     ],
     body: [
       rect(0, 0, V, V, { fill: 'url(#bg)' }),
+      ...behind,
       ellipse(V / 2, V * ground + 6, V * 0.46, 18, { fill: tint(accent, 0.7) }),
       ...extra,
       placeOnGround(drawing, length, { viewW: V, fill, groundY: V * ground }),

@@ -48,6 +48,7 @@ module.exports = {
         384,
         384,
         squareThumb({
+          backdrop: 'sky',
           accent: r.accent,
           drawing: airliner({ id: r.file, ...r.plane }),
           length: r.plane.length,

@@ -157,6 +157,7 @@ module.exports = {
         384,
         384,
         squareThumb({
+          backdrop: 'city',
           accent: r.accent,
           drawing: r.kind({ id: r.file, ...r.v }),
           length: r.v.length,

@@ -196,6 +196,7 @@ module.exports = {
         384,
         384,
         squareThumb({
+          backdrop: 'city',
           accent: r.accent,
           drawing: carSide({ id: r.file, ...r.car }),
           length: r.car.length,

@@ -1,7 +1,65 @@
-import { render } from '@testing-library/react-native';
-import App from './App';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-test('the root renders', () => {
-  const tree = render(<App />);
-  expect(tree.toJSON()).not.toBeNull();
+import { useCachedResources } from './shell/useCachedResources';
+import { Index } from './shell/Index';
+import { persistor } from './store/store';
+
+const mockLoadFonts = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
+const mockHideSplash = jest.fn(() => Promise.resolve(true));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: (fonts: Record<string, unknown>) => mockLoadFonts(fonts),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  hideAsync: () => mockHideSplash(),
+}));
+jest.mock('./assets/pictures', () => ({ pictureSource: () => undefined }));
+jest.mock('./platform/ads', () => ({
+  adUnitConfig: { android_reward: 'reward', android_banner: 'banner' },
+  useRewardedAd: () => ({
+    isLoaded: false,
+    isEarnedReward: false,
+    load: () => undefined,
+    show: () => undefined,
+  }),
+  Banner: () => null,
+  AdHost: () => null,
+}));
+
+afterAll(() => {
+  persistor.pause();
+});
+
+describe('start-up', () => {
+  test('the restored game opens on the home screen with its balance and five tabs', async () => {
+    render(<Index />);
+    expect(await screen.findByText('$1,000.00')).toBeTruthy();
+    for (const label of ['Items', 'Stock', 'Home', 'Business', 'Profile']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await act(async () => {
+      screen.unmount();
+    });
+  });
+
+  test('fonts that fail to load are only reported, and the splash still comes down', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockLoadFonts.mockRejectedValueOnce(new Error('no font files'));
+    mockHideSplash.mockClear();
+    const { result } = renderHook(() => useCachedResources());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(mockHideSplash).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('hata', expect.any(Error));
+    expect(mockLoadFonts.mock.lastCall?.[0]).toMatchObject({
+      nunitoRegular: expect.anything(),
+      nunitoSemiBold: expect.anything(),
+      nunitoBold: expect.anything(),
+      nunitoMedium: expect.anything(),
+      nunitoLight: expect.anything(),
+      nunitoExtraBold: expect.anything(),
+    });
+    jest.restoreAllMocks();
+  });
 });

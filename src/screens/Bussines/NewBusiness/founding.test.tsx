@@ -8,11 +8,13 @@ import { setMoney } from '../../../store/gameSlice';
 import { BusinessMainScreen } from '../BusinessMain/BusinessMainScreen';
 import { NewBusinessScreen } from './NewBusinessScreen';
 import { NameScreen } from './NameScreen';
+import { StageSelectScreen } from './StageSelectScreen';
 
 const screens = [
   { name: 'BusinessMainScreen', component: BusinessMainScreen },
   { name: 'NewBusinessScreen', component: NewBusinessScreen },
   { name: 'BussinessNameScreen', component: NameScreen },
+  { name: 'StageSelectScreen', component: StageSelectScreen },
 ];
 
 const rowOf = (type: CompaniesEnum) => companiesData.find((row) => row.type === type)!;
@@ -115,6 +117,26 @@ describe('founding a company', () => {
     expect(company.name).toBeUndefined();
     expect(company.incomePerHour).toBe(540);
   });
+});
+
+test('the path through the stage picker also lands on the company list, founding with stage 1', () => {
+  const row = rowOf(CompaniesEnum.Factory);
+  const view = renderScreens({
+    preloadedState: gameState(10000),
+    screens,
+    stack: [
+      { name: 'BusinessMainScreen' },
+      { name: 'NewBusinessScreen' },
+      { name: 'StageSelectScreen', params: { data: row } },
+    ],
+  });
+  fireEvent.press(screen.getByText('stage3'));
+  expect(view.routeNames()).toHaveLength(4);
+  fireEvent.press(screen.getByTestId('create-company'));
+  const [company] = view.store.getState().gameSclice.myCompanies;
+  expect(company).toMatchObject({ stage: 1, incomePerHour: 412, selectedStage: 3 });
+  expect(view.store.getState().gameSclice.money).toBe(2000);
+  expect(view.routeNames()).toEqual(['BusinessMainScreen']);
 });
 
 describe('the Business main screen', () => {

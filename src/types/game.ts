@@ -114,7 +114,8 @@ export type VehicleRecord = TaxiVehicleRecord | DeliveryVehicleRecord | Airplane
 
 export interface StageEntry {
   stage: number;
-  text: TranslationKey;
+  /** shown as it stands ("stage1"...), not a catalog key */
+  text: string;
   price: number;
   incomePerHour: number;
 }

@@ -17,6 +17,7 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+step pictures node art/render.js --check
 
 echo "=== jest"
 npx jest --ci --json --outputFile=.test-out/jest.json

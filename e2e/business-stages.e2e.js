@@ -1,0 +1,135 @@
+// Stage upgrades and construction in the browser: a factory upgraded and finished by the stand-in
+// ad, and a building project completed by the catch-up after a reload and collected once.
+const { byId, openApp, openTab, moneyValue } = require('./helpers');
+
+const SAVE_KEY = 'olvikventara';
+const visible = (id) => `${byId(id)} >> visible=true`;
+
+async function openGameWithMoney(page, url, money) {
+  await openApp(page, url);
+  await page.evaluate(
+    ([key, amount]) =>
+      localStorage.setItem(
+        key,
+        JSON.stringify({ gameSclice: { money: amount, level: 1, myCompanies: [] } }),
+      ),
+    [SAVE_KEY, money],
+  );
+  await page.reload();
+  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+}
+
+const click = (page, id) => page.locator(visible(id)).first().click();
+const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
+
+async function waitForText(page, id, expected, timeout = 5000) {
+  await page.waitForFunction(
+    ([sel, want]) =>
+      [...document.querySelectorAll(sel)].some(
+        (el) => el.offsetParent !== null && el.textContent.trim() === want,
+      ),
+    [byId(id), expected],
+    { timeout },
+  );
+}
+
+async function savedMoney(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)).gameSclice.money, SAVE_KEY);
+}
+
+async function foundCompany(page, type, name) {
+  await openTab(page, 'Business');
+  await click(page, 'start-new-business');
+  await click(page, `new-company-${type}`);
+  await page.locator(visible('company-name-input')).fill(name);
+  await click(page, 'create-company');
+  await page.waitForSelector(visible('company-row-0'), { timeout: 5000 });
+  await click(page, 'company-row-0');
+}
+
+module.exports = [
+  {
+    name: 'found a factory, upgrade it and finish the upgrade with the stand-in ad',
+    run: async ({ page, url }) => {
+      await openGameWithMoney(page, url, 20000);
+      await foundCompany(page, 'Factory', 'Steel Works');
+      await waitForText(page, 'company-stage', '1');
+      const value = await textOf(page, 'dashboard-value');
+      if (!value.startsWith('$9,888.00')) throw new Error(`company value reads "${value}"`);
+
+      await click(page, 'upgrade-button');
+      await page.waitForSelector(visible('upgrade-time-left'), { timeout: 5000 });
+      const left = await textOf(page, 'upgrade-time-left');
+      if (!/^00:0[45]:\d\d$/.test(left)) throw new Error(`countdown reads "${left}"`);
+      await page.waitForFunction(
+        (sel) => {
+          const el = [...document.querySelectorAll(sel)].find((e) => e.offsetParent !== null);
+          return el && el.getAttribute('aria-disabled') !== 'true' && el.textContent.length > 0;
+        },
+        byId('watch-ad-button'),
+        { timeout: 10000 },
+      );
+      await click(page, 'watch-ad-button');
+      await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
+      await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+
+      await waitForText(page, 'company-stage', '2');
+      await waitForText(page, 'company-income', '$618.00');
+      await page.waitForSelector(visible('upgrade-button'), { timeout: 5000 });
+      // 20,000 less the factory and one upgrade of five hours' income; ticks may add a little
+      const pill = moneyValue(await textOf(page, 'balance-pill'));
+      if (pill < 9940 || pill > 9960) throw new Error(`balance after the upgrade: ${pill}`);
+    },
+  },
+  {
+    name: 'a building project finishes during the time away and is collected once',
+    run: async ({ page, context, url }) => {
+      await openGameWithMoney(page, url, 200000);
+      await foundCompany(page, 'Construction', 'Tall Towers');
+
+      await click(page, 'fill-resources');
+      for (const [material, count] of [
+        ['builders', '4'],
+        ['metal', '5'],
+        ['concrete', '120'],
+        ['wood', '40'],
+      ]) {
+        await page.locator(visible(`order-${material}`)).fill(count);
+      }
+      await click(page, 'buy-materials');
+      await waitForText(page, 'material-concrete', '120Concrete');
+
+      await click(page, 'new-project-card');
+      await click(page, 'building-0');
+      await click(page, 'start-project');
+      await page.waitForSelector(`text=Ongoing: 1 >> visible=true`, { timeout: 5000 });
+      await waitForText(page, 'material-concrete', '0Concrete');
+
+      // two hours and a bit away: the next start catches the project up to its end
+      await page.waitForTimeout(1500);
+      await context.addInitScript(() => {
+        localStorage.setItem('lastActiveTime', String(Date.now() - 7300 * 1000));
+      });
+      await page.reload();
+      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      await openTab(page, 'Business');
+      await click(page, 'company-row-0');
+      await page.waitForSelector(`text=Completed: 1 >> visible=true`, { timeout: 5000 });
+
+      await click(page, 'projects-card');
+      const collect = page.locator(`[data-testid^="collect-"] >> visible=true`).first();
+      await collect.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(1500);
+      const before = await savedMoney(page);
+      await collect.dblclick();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="collect-"]').length === 0,
+        null,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(1500);
+      const after = await savedMoney(page);
+      if (after - before !== 48700) throw new Error(`collecting paid ${after - before}`);
+    },
+  },
+];

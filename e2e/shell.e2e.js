@@ -82,4 +82,17 @@ module.exports = [
       if (!near(after - before, 24)) throw new Error(`two boosted taps earned ${after - before}`);
     },
   },
+  {
+    name: 'an inner screen hides the tab bar while the banner strip stays',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      await openTab(page, 'Business');
+      await page.waitForSelector(byId('start-new-business'), { timeout: 10000 });
+      await page.click(byId('start-new-business'));
+      await page.waitForSelector(byId('tab-Business'), { state: 'hidden', timeout: 5000 });
+      await page.waitForSelector(byId('banner-strip'), { state: 'visible' });
+      await page.click(byId('header-back'));
+      await page.waitForSelector(byId('tab-Business'), { state: 'visible', timeout: 5000 });
+    },
+  },
 ];

@@ -1,6 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
 import { HomeCard } from '../../components/HomeCard';
@@ -17,6 +25,7 @@ import { useBoost } from './useBoost';
 // read once when the module loads
 const REWARD_UNIT = adUnitConfig.android_reward;
 const SCREEN_WIDTH = Dimensions.get('window').width;
+const TAP_PICTURE = pictureSource('ui/tapHand');
 
 const WHITE = '#fff';
 const TINT = '#F8FFF5';
@@ -120,7 +129,11 @@ export function MainScreen() {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialCommunityIcons name="gesture-tap" size={scale(60)} color={colors.gray400} />
+        {TAP_PICTURE ? (
+          <Image source={TAP_PICTURE} style={styles.drawing} />
+        ) : (
+          <View style={styles.drawing} />
+        )}
         <Text translate="clickToEarnMoney" style={styles.hint} />
         {coins.map((coin) => (
           <Coin key={coin.id} coin={coin} onDone={removeCoin} />
@@ -136,6 +149,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  drawing: { width: scale(60), height: scale(60), tintColor: colors.gray400 },
   hint: {
     fontFamily: 'nunitoSemiBold',
     fontSize: scale(13),

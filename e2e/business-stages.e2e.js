@@ -79,6 +79,21 @@ module.exports = [
       // 20,000 less the factory and one upgrade of five hours' income; ticks may add a little
       const pill = moneyValue(await textOf(page, 'balance-pill'));
       if (pill < 9940 || pill > 9960) throw new Error(`balance after the upgrade: ${pill}`);
+      await page.screenshot({ path: `${__dirname}/out/stage-factory.png` });
+
+      // closing for the full value (618 × 3 × 9) lands back on the company list, now empty
+      await click(page, 'company-settings');
+      await page.screenshot({ path: `${__dirname}/out/stage-settings.png` });
+      await click(page, 'close-100');
+      await page.waitForSelector(byId('alert-dialog'), { timeout: 5000 });
+      await click(page, 'alert-button-1');
+      await page.waitForSelector(visible('BusinessMainScreen'), { timeout: 5000 });
+      if ((await page.locator(visible('company-row-0')).count()) !== 0) {
+        throw new Error('the closed factory is still listed');
+      }
+      await page.waitForTimeout(1500);
+      const closed = await savedMoney(page);
+      if (Math.abs(closed - pill - 16686) > 20) throw new Error(`money after closing: ${closed}`);
     },
   },
   {
@@ -98,9 +113,13 @@ module.exports = [
       }
       await click(page, 'buy-materials');
       await waitForText(page, 'material-concrete', '120Concrete');
+      await page.screenshot({ path: `${__dirname}/out/construction-main.png` });
 
       await click(page, 'new-project-card');
       await click(page, 'building-0');
+      await page.waitForSelector(visible('start-sheet'), { timeout: 5000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${__dirname}/out/construction-sheet.png` });
       await click(page, 'start-project');
       await page.waitForSelector(`text=Ongoing: 1 >> visible=true`, { timeout: 5000 });
       await waitForText(page, 'material-concrete', '0Concrete');
@@ -119,6 +138,7 @@ module.exports = [
       await click(page, 'projects-card');
       const collect = page.locator(`[data-testid^="collect-"] >> visible=true`).first();
       await collect.waitFor({ timeout: 5000 });
+      await page.screenshot({ path: `${__dirname}/out/construction-projects.png` });
       await page.waitForTimeout(1500);
       const before = await savedMoney(page);
       await collect.dblclick();

@@ -118,6 +118,7 @@ export function ConstructionStorageScreen({
                   onChangeText={(text) => change(material.key, text)}
                   keyboardType="number-pad"
                   placeholder={t(material.placeholder)}
+                  placeholderTextColor={colors.darkGray200}
                   style={[styles.input, wrong && styles.inputError]}
                 />
                 {wrong ? (

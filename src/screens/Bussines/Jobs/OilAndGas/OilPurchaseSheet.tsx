@@ -71,6 +71,7 @@ export function OilPurchaseSheet({
         onChangeText={onChangeCount}
         keyboardType="number-pad"
         placeholder={t('enterNumber')}
+        placeholderTextColor={colors.darkGray200}
         style={[styles.input, showError && styles.inputError]}
       />
       {showError ? (

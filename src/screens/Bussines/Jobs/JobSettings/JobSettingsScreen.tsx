@@ -16,6 +16,7 @@ import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';
 import { selectCompany } from '../../components/useLiveCompany';
+import { shownFigures } from '../StageUpgrade/companyFigures';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
 import { useNotice } from '../StageUpgrade/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
@@ -98,7 +99,7 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
         <Text translate="settings" style={styles.title} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <CompanyItem text={data.name} type={data.type} stage={data.stage} />
+        <CompanyItem text={data.name} type={data.type} stage={shownFigures(data).stage} />
         {companyTiles.map((tile) => (
           <SettingsTile key={tile.label} {...tile} />
         ))}

@@ -21,7 +21,7 @@ import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { CompanyDashboard } from '../StageUpgrade/CompanyDashboard';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
-import { dashboardValue } from '../StageUpgrade/companyFigures';
+import { dashboardValue, shownFigures } from '../StageUpgrade/companyFigures';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../StageUpgrade/useNotice';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
@@ -137,11 +137,11 @@ export function OilAndGasDetailScreen({
     <View style={styles.screen}>
       <CompanyDetailHeader
         image="companyImages/oilAndGas"
-        income={company.incomePerHour}
+        income={shownFigures(company).income}
         onSettingPress={() => navigation.navigate(RoutesEnum.JobSettingsScreen, { data: company })}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CompanyItem text={company.name} type={company.type} stage={company.stage} />
+        <CompanyItem text={company.name} type={company.type} stage={shownFigures(company).stage} />
         <CompanyDashboard totalValue={dashboardValue(company)} requiredInvest={needsText(lines)} />
         <View style={styles.cards}>
           {lines.map((line) => (

@@ -162,3 +162,14 @@ test('a company closed while its screen is open leaves an empty screen', () => {
   expect(screen.queryByTestId('company-dashboard')).toBeNull();
   expect(screen.queryByText(/NaN/)).toBeNull();
 });
+
+test('a saved record with broken figures shows no NaN and upgrades for nothing more than 0', () => {
+  const view = openScreen(
+    10,
+    ownedCompany(CompaniesEnum.Factory, { incomePerHour: NaN, stage: NaN }),
+  );
+  expect(screen.queryByText(/NaN/)).toBeNull();
+  expect(textIn('company-stage').getByText('1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('upgrade-button'));
+  expect(view.store.getState().gameSclice.money).toBe(10);
+});

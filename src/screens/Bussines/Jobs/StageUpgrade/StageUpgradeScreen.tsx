@@ -14,7 +14,7 @@ import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { CompanyDashboard } from './CompanyDashboard';
 import { UpgradeFooter } from './UpgradeFooter';
-import { dashboardValue, upgradeCost } from './companyFigures';
+import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';
 import { useUpgradePress } from './useUpgradePress';
 import { upgradeRunning } from './upgradeRunning';
@@ -52,7 +52,7 @@ function StageUpgradeScreen({ kind, data }: { kind: StageUpgradeType; data: Comp
     <View style={styles.screen}>
       <CompanyDetailHeader
         image={config.picture}
-        income={company.incomePerHour}
+        income={shownFigures(company).income}
         onSettingPress={
           config.hasSettings
             ? () => navigation.navigate(RoutesEnum.JobSettingsScreen, { data: company })
@@ -60,7 +60,7 @@ function StageUpgradeScreen({ kind, data }: { kind: StageUpgradeType; data: Comp
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <CompanyItem text={company.name} type={company.type} stage={company.stage} />
+        <CompanyItem text={company.name} type={company.type} stage={shownFigures(company).stage} />
         {config.showsSuspension ? (
           <CompanySuspendedCard
             isSuspended={company.isSuspanded}

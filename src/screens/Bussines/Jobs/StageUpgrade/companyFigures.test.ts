@@ -1,4 +1,4 @@
-import { dashboardValue, upgradeCost } from './companyFigures';
+import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
 
 describe('upgrade card figures', () => {
   test.each([
@@ -19,5 +19,7 @@ describe('upgrade card figures', () => {
   ])('%s gives a plain number, never NaN', (_label, company, value, cost) => {
     expect(dashboardValue(company)).toBe(value);
     expect(upgradeCost(company)).toBe(cost);
+    const shown = shownFigures(company);
+    expect(Number.isFinite(shown.income) && Number.isFinite(shown.stage)).toBe(true);
   });
 });

@@ -18,3 +18,8 @@ export function dashboardValue(company: Figures): number {
 export function upgradeCost(company: Figures): number {
   return incomeOf(company) * 5;
 }
+
+/** The income and stage as a company screen shows them; a broken saved figure shows as 0 or 1. */
+export function shownFigures(company: Figures): { income: number; stage: number } {
+  return { income: incomeOf(company), stage: stageOf(company) };
+}

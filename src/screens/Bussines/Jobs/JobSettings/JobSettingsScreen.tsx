@@ -38,13 +38,15 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
   const figures = useMemo(() => settingsFigures(data), [data]);
 
   const close = useGuardedPress((button: ClosingButton): boolean => {
-    const gone = runTransaction(store, {
+    // The slice credits the sale value only for a company it really removed, so a second
+    // confirmation (two dialogs) pays nothing.
+    runTransaction(store, {
       action: removeCompany({ id: data.id, price: closingPrice(figures.value, button) }),
       tookEffect: (before, after) =>
         selectCompany(before, data.id) !== undefined && selectCompany(after, data.id) === undefined,
     });
-    // Either way the company is no longer there: leave its screens.
-    if (selectCompany(store.getState(), data.id) !== undefined) return gone;
+    if (selectCompany(store.getState(), data.id) !== undefined) return false;
+    // closed now or already gone: leave this screen and the company's own
     navigation.pop(2);
     return true;
   });

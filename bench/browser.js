@@ -4,7 +4,8 @@
 //     the late-game save (written by lateGameSave.bench.ts into bench/out/);
 //   - interaction to next paint of 50 taps on the home screen (Event Timing entries);
 //   - the gzipped size of the web bundle.
-// DIST_DIR names an existing export; otherwise one is made in bench/out/dist.
+// DIST_DIR names an existing export; otherwise one is made in bench/out/dist. PROBE_DEBUG=1
+// prints every tap's duration.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -88,8 +89,8 @@ async function startUp(browser, url, save, balance) {
   }
 }
 
-async function tapLatency(browser, url) {
-  const { context, page } = await slowPage(browser, null);
+async function tapLatency(browser, url, save) {
+  const { context, page } = await slowPage(browser, save);
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="home-tap-area"]', { timeout: 60000 });
@@ -113,6 +114,7 @@ async function tapLatency(browser, url) {
     const durations = await page.evaluate(() => [...window.__interactions.values()]);
     // taps whose interaction took under 16 ms leave no entry: count them as 16 ms
     while (durations.length < TAPS) durations.push(16);
+    if (process.env.PROBE_DEBUG) console.log(JSON.stringify(durations));
     return { median: median(durations), worst: Math.max(...durations), reported: durations.length };
   } finally {
     await context.close();
@@ -136,7 +138,8 @@ async function main() {
       empty.push(await startUp(browser, url, null, '$1,000.00'));
       late.push(await startUp(browser, url, lateSave, lateBalance));
     }
-    const taps = await tapLatency(browser, url);
+    const taps = await tapLatency(browser, url, null);
+    const lateTaps = await tapLatency(browser, url, lateSave);
     const size = bundleSize(dir);
     const result = {
       startupEmptyMs: Math.round(median(empty)),
@@ -145,6 +148,8 @@ async function main() {
       lateGameSaveKiB: Math.round(lateSave.length / 1024),
       tapInpMedianMs: taps.median,
       tapInpWorstMs: taps.worst,
+      tapInpLateGameMedianMs: lateTaps.median,
+      tapInpLateGameWorstMs: lateTaps.worst,
       bundleKiB: Math.round(size.raw / 1024),
       bundleGzipKiB: Math.round(size.gzipped / 1024),
     };
@@ -152,6 +157,7 @@ async function main() {
       'late-game start-up ≤ 1500 ms': result.startupLateGameMs <= 1500,
       'late-game start-up ≤ 1.2 × empty': result.lateToEmptyRatio <= 1.2,
       'worst tap interaction to next paint ≤ 50 ms': result.tapInpWorstMs <= 50,
+      'worst tap interaction to next paint ≤ 50 ms (late game)': result.tapInpLateGameWorstMs <= 50,
     };
     fs.mkdirSync(outDir, { recursive: true });
     fs.writeFileSync(path.join(outDir, 'browser.json'), JSON.stringify({ result, goals }, null, 2));

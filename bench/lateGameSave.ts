@@ -28,7 +28,7 @@ function fleet(type: CompaniesEnum, companyIndex: number): VehicleRecord[] | und
   if (!table) return undefined;
   return Array.from({ length: FLEET_SIZE }, (_, i) => {
     const row = table[i % table.length];
-    return { ...row, id: `late-${companyIndex}-${i}`, km: (i * 37) % 1000 } as VehicleRecord;
+    return { ...row, km: (i * 37 + companyIndex) % 1000 } as VehicleRecord;
   });
 }
 

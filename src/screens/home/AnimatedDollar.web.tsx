@@ -8,7 +8,8 @@ import type { AnimatedDollarProps } from './AnimatedDollar';
 const DURATION_MS = 1200;
 
 // In the browser the coin floats by a CSS animation: it runs off the script thread, so a burst
-// of taps never has to wait for coins to be redrawn frame by frame.
+// of taps never has to wait for coins to be redrawn frame by frame. It is part of the style
+// sheet, so its rule is in the page before the first tap instead of being added during it.
 const floatUp = {
   animationKeyframes: [
     {
@@ -32,7 +33,7 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View pointerEvents="none" style={[styles.coin, floatUp, { left: x - 10, top: y - 10 }]}>
+    <View pointerEvents="none" style={[styles.coin, { left: x - 10, top: y - 10 }]}>
       <Text text="$" style={styles.sign} />
     </View>
   );
@@ -42,6 +43,7 @@ const SIZE = scale(18);
 
 const styles = StyleSheet.create({
   coin: {
+    ...floatUp,
     position: 'absolute',
     width: SIZE,
     height: SIZE,

@@ -190,6 +190,18 @@ describe('buying a resource', () => {
     expect(sheetOpen()).toBe(true);
   });
 
+  test('closing the sheet drops the typed count and its message', () => {
+    openScreen(1e6, oilCompany());
+    fireEvent.press(screen.getByTestId('oil-card-oilPipe'));
+    fireEvent.changeText(screen.getByTestId('oil-count-input'), '-3');
+    fireEvent.press(screen.getByTestId('oil-buy-button'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('oil-card-oilPipe'));
+    expect(screen.getByTestId('oil-count-input').props.value).toBe('');
+    expect(screen.queryByTestId('oil-count-error')).toBeNull();
+  });
+
   test('a double press on BUY buys once', () => {
     const view = openScreen(10000, oilCompany());
     fireEvent.press(screen.getByTestId('oil-card-oilBarrel'));

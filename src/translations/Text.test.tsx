@@ -54,7 +54,9 @@ describe('Text shows a key, a ready text or its children', () => {
 
   test("a caller's style overrides only what it names", () => {
     const view = renderText({ text: 'x', style: { fontSize: 40 } });
-    const style = StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style);
+    const style = StyleSheet.flatten(
+      (view.toJSON() as unknown as { props: { style: object } }).props.style,
+    );
     expect(style).toMatchObject({ fontSize: 40, color: '#111', fontFamily: 'nunitoRegular' });
   });
 });

@@ -215,6 +215,14 @@ describe('stage upgrades and garage expansions', () => {
     });
   });
 
+  test('an expansion whose end lies beyond the calendar is refused and charges nothing', () => {
+    const { dispatch, game, found } = gameStore({ money: 1e6 });
+    const taxi = found(CompaniesEnum.Taxi);
+    const before = game();
+    expect(() => dispatch(addVehicleSlot({ id: taxi, money: 5000, slot: 2 ** 53 }))).not.toThrow();
+    expect(game()).toBe(before);
+  });
+
   test('finishUpgrade completes at once whatever the end time', () => {
     const { dispatch, company, found } = gameStore({ money: 1e6 });
     const taxi = found(CompaniesEnum.Taxi);

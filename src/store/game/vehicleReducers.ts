@@ -102,12 +102,15 @@ const addVehicleSlot: Reducer<{ id: string; money: number; slot: number }> = (
   // A second expansion started over a running one would charge again and drop the first's slots.
   if (company.vehicleSlot.isStarted) return;
   if (!(state.money >= payload.money)) return;
+  // a slot count so large that its end lies beyond the calendar would throw on toISOString
+  const end = calculateUpgradeEndTime(4 * payload.slot + 1);
+  if (Number.isNaN(end.getTime())) return;
   state.money -= payload.money;
   company.vehicleSlot = {
     isStarted: true,
     newSlotCount: payload.slot,
     upgradeStart: new Date().toISOString(),
-    upgradeEnd: calculateUpgradeEndTime(4 * payload.slot + 1).toISOString(),
+    upgradeEnd: end.toISOString(),
   };
 };
 

@@ -95,4 +95,43 @@ module.exports = [
       await page.waitForSelector(byId('tab-Business'), { state: 'visible', timeout: 5000 });
     },
   },
+  {
+    name: 'a cold start after an hour away pays the time away',
+    run: async ({ page, context, url }) => {
+      // a factory earning 18,000 an hour; the catch-up pays 3,600 / 20 × 18,000 / 100
+      const save = JSON.stringify({
+        gameSclice: {
+          money: 1000,
+          level: 1,
+          myCompanies: [
+            {
+              id: 'factory-1',
+              type: 'Factory',
+              name: 'Mill',
+              category: 'factory',
+              price: 0,
+              incomePerHour: 18000,
+              stage: 1,
+              tax: 0,
+              isSuspanded: false,
+              taxPercentage: 0.2,
+              upgrade: { upgradeStart: '', upgradeEnd: '', isUpgrading: false },
+              color: '#000',
+              date: '2026-01-01T00:00:00.000Z',
+            },
+          ],
+        },
+      });
+      await context.addInitScript((text) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('olvikventara', text);
+        localStorage.setItem('lastActiveTime', String(Date.now() - 3600 * 1000));
+      }, save);
+      await openApp(page, url);
+      // the page takes a moment to start: each second more away pays 9 more
+      const paid = moneyValue(await readBalance(page)) - 1000;
+      if (paid < 32400 || paid > 32400 + 9 * 10) throw new Error(`the catch-up paid ${paid}`);
+    },
+  },
 ];

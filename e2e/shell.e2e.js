@@ -129,6 +129,10 @@ module.exports = [
         localStorage.setItem('lastActiveTime', String(Date.now() - 3600 * 1000));
       }, save);
       await openApp(page, url);
+      await page.waitForFunction(
+        (sel) => document.querySelector(sel).textContent.trim() !== '$1,000.00',
+        byId('home-balance'),
+      );
       // the page takes a moment to start: each second more away pays 9 more
       const paid = moneyValue(await readBalance(page)) - 1000;
       if (paid < 32400 || paid > 32400 + 9 * 10) throw new Error(`the catch-up paid ${paid}`);

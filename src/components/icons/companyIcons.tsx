@@ -1,16 +1,7 @@
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-
-// Line drawings on a 24 grid, 2 units wide, so the set reads as one family.
-const line = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+import { line } from './lineStyle';
 
 export const ClickIcon = createIcon('ClickIcon', (c) => (
   <G fill={c}>

@@ -1,15 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-
-const line = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+import { line } from './lineStyle';
 
 // Construction materials
 

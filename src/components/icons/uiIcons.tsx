@@ -1,15 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { createIcon } from './createIcon';
-
-const line = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  }) as const;
+import { line } from './lineStyle';
 
 /** The tapping hand above the home screen's "click to earn" text; one colour so it can be tinted. */
 export const TapIcon = createIcon('TapIcon', (c) => (

@@ -4,6 +4,7 @@ const { colors, tint } = require('./palette');
 const { svgDoc, rect, group, linear, ellipse } = require('./svg');
 const { skyline } = require('./building');
 const { cloud } = require('./shapes');
+const { picture } = require('./picture');
 
 // `drawing` is drawn in its own units with the ground at y = 0 and x from 0
 // to `length`; it is scaled to fill `fill` of the width and stood on `groundY`.
@@ -62,4 +63,19 @@ function cutout({ width, height, viewW, viewH, drawing, length, fill = 0.9, grou
   });
 }
 
-module.exports = { placeOnGround, squareThumb, cutout };
+// A square thumbnail as a finished picture record, written at its own size.
+function thumbPicture(out, frame) {
+  const size = frame.size ?? 384;
+  return picture(out, size, size, squareThumb({ ...frame, size }));
+}
+
+// Shop cards show the player's vehicles as 640 x 400 cut-outs drawn in a
+// 400 x 250 space; only the vehicle's scale and footing differ. Other cards
+// give their own `card` size.
+const CARD = { width: 640, height: 400, viewW: 400, viewH: 250 };
+
+function cardPicture(out, { card = CARD, drawing, length, fill, groundY }) {
+  return picture(out, card.width, card.height, cutout({ ...card, drawing, length, fill, groundY }));
+}
+
+module.exports = { placeOnGround, squareThumb, cutout, thumbPicture, cardPicture };

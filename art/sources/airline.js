@@ -2,8 +2,8 @@
 // wide-body and a double-decker, each in its own livery.
 const { colors } = require('../lib/palette');
 const { airliner } = require('../lib/plane');
-const { squareThumb } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { thumbPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const rows = [
   {
@@ -43,18 +43,13 @@ module.exports = {
   group: 'airline',
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`airlineCars/${r.file}`),
-        384,
-        384,
-        squareThumb({
-          backdrop: 'sky',
-          accent: r.accent,
-          drawing: airliner({ id: r.file, ...r.plane }),
-          length: r.plane.length,
-          fill: 0.9,
-          ground: 0.72,
-        }),
-      ),
+      thumbPicture(gameOut(`airlineCars/${r.file}`), {
+        backdrop: 'sky',
+        accent: r.accent,
+        drawing: airliner({ id: r.file, ...r.plane }),
+        length: r.plane.length,
+        fill: 0.9,
+        ground: 0.72,
+      }),
     ),
 };

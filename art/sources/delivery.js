@@ -2,8 +2,8 @@
 // lorries, with the armoured van at the top of the table.
 const { colors } = require('../lib/palette');
 const { van, lorry, armored } = require('../lib/truck');
-const { squareThumb } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { thumbPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const rows = [
   {
@@ -152,17 +152,12 @@ module.exports = {
   group: 'delivery',
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`deliveryCars/${r.file}`),
-        384,
-        384,
-        squareThumb({
-          backdrop: 'city',
-          accent: r.accent,
-          drawing: r.kind({ id: r.file, ...r.v }),
-          length: r.v.length,
-          fill: r.v.length > 400 ? 0.9 : 0.82,
-        }),
-      ),
+      thumbPicture(gameOut(`deliveryCars/${r.file}`), {
+        backdrop: 'city',
+        accent: r.accent,
+        drawing: r.kind({ id: r.file, ...r.v }),
+        length: r.v.length,
+        fill: r.v.length > 400 ? 0.9 : 0.82,
+      }),
     ),
 };

@@ -2,8 +2,8 @@
 // three small propeller planes, three business jets and three wide-bodies.
 const { colors } = require('../lib/palette');
 const { airliner, bizJet, propPlane, helicopter } = require('../lib/plane');
-const { cutout } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { cardPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const rows = [
   {
@@ -101,20 +101,11 @@ module.exports = {
   group: 'profile-airplanes',
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`profile/airplanes/${r.file}`),
-        640,
-        400,
-        cutout({
-          width: 640,
-          height: 400,
-          viewW: 400,
-          viewH: 250,
-          drawing: r.draw({ id: r.file, ...r.v }),
-          length: r.v.length,
-          fill: r.file.startsWith('heli') ? 0.78 : 0.9,
-          groundY: 215,
-        }),
-      ),
+      cardPicture(gameOut(`profile/airplanes/${r.file}`), {
+        drawing: r.draw({ id: r.file, ...r.v }),
+        length: r.v.length,
+        fill: r.file.startsWith('heli') ? 0.78 : 0.9,
+        groundY: 215,
+      }),
     ),
 };

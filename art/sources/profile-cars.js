@@ -3,8 +3,8 @@
 // any background.
 const { colors } = require('../lib/palette');
 const { carSide } = require('../lib/car');
-const { cutout } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { cardPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const rows = [
   // Urban Zipster: tiny two-door city car
@@ -358,27 +358,15 @@ const rows = [
   },
 ];
 
-const W = 640;
-const H = 400;
-
 module.exports = {
   group: 'profile-cars',
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`profile/cars/${r.file}`),
-        W,
-        H,
-        cutout({
-          width: W,
-          height: H,
-          viewW: 400,
-          viewH: 250,
-          drawing: carSide({ id: r.file, ...r.car }),
-          length: r.car.length,
-          fill: 0.92,
-          groundY: 200,
-        }),
-      ),
+      cardPicture(gameOut(`profile/cars/${r.file}`), {
+        drawing: carSide({ id: r.file, ...r.car }),
+        length: r.car.length,
+        fill: 0.92,
+        groundY: 200,
+      }),
     ),
 };

@@ -5,7 +5,7 @@ const { svgDoc, rect, circle, group, pathD, poly, line, ellipse, linear } = requ
 const { carSide } = require('../lib/car');
 const { yacht } = require('../lib/ship');
 const { bizJet } = require('../lib/plane');
-const { cutout } = require('../lib/frame');
+const { cardPicture } = require('../lib/frame');
 const { cloud } = require('../lib/shapes');
 const { picture, gameOut } = require('../lib/picture');
 
@@ -337,21 +337,13 @@ module.exports = {
   group: 'profile-places',
   pictures: () => [
     ...garageCards.map((g) =>
-      picture(
-        `src/screens/Bank/BankMain/${g.file}.png`,
-        360,
-        240,
-        cutout({
-          width: 360,
-          height: 240,
-          viewW: 360,
-          viewH: 240,
-          drawing: g.draw(),
-          length: g.length,
-          fill: 0.92,
-          groundY: 196,
-        }),
-      ),
+      cardPicture(`src/screens/Bank/BankMain/${g.file}.png`, {
+        card: { width: 360, height: 240, viewW: 360, viewH: 240 },
+        drawing: g.draw(),
+        length: g.length,
+        fill: 0.92,
+        groundY: 196,
+      }),
     ),
     picture(gameOut('bg/carGarage'), 800, 500, emptyGarage()),
     picture(gameOut('bg/airplaneGarage'), 800, 500, emptyHangar()),

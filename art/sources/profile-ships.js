@@ -1,8 +1,8 @@
 // Personal yachts: from a twelve-metre motor boat to a fifty-metre superyacht.
 const { colors } = require('../lib/palette');
 const { yacht } = require('../lib/ship');
-const { cutout } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { cardPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const rows = [
   { file: 'medium1', ship: { length: 220, decks: 1, boot: colors.blue, accent: colors.aqua } },
@@ -36,20 +36,11 @@ module.exports = {
   group: 'profile-ships',
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`profile/ships/${r.file}`),
-        640,
-        400,
-        cutout({
-          width: 640,
-          height: 400,
-          viewW: 400,
-          viewH: 250,
-          drawing: yacht({ id: r.file, ...r.ship }),
-          length: r.ship.length,
-          fill: 0.9,
-          groundY: 190,
-        }),
-      ),
+      cardPicture(gameOut(`profile/ships/${r.file}`), {
+        drawing: yacht({ id: r.file, ...r.ship }),
+        length: r.ship.length,
+        fill: 0.9,
+        groundY: 190,
+      }),
     ),
 };

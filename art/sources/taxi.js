@@ -2,8 +2,8 @@
 // black limousines at the top.
 const { colors } = require('../lib/palette');
 const { carSide } = require('../lib/car');
-const { squareThumb } = require('../lib/frame');
-const { picture, gameOut } = require('../lib/picture');
+const { thumbPicture } = require('../lib/frame');
+const { gameOut } = require('../lib/picture');
 
 const YELLOW = colors.yellow;
 const rows = [
@@ -191,17 +191,12 @@ module.exports = {
   rows,
   pictures: () =>
     rows.map((r) =>
-      picture(
-        gameOut(`taxiCars/${r.file}`),
-        384,
-        384,
-        squareThumb({
-          backdrop: 'city',
-          accent: r.accent,
-          drawing: carSide({ id: r.file, ...r.car }),
-          length: r.car.length,
-          fill: 0.84,
-        }),
-      ),
+      thumbPicture(gameOut(`taxiCars/${r.file}`), {
+        backdrop: 'city',
+        accent: r.accent,
+        drawing: carSide({ id: r.file, ...r.car }),
+        length: r.car.length,
+        fill: 0.84,
+      }),
     ),
 };

@@ -26,62 +26,27 @@ export type AvatarKey =
   | 'Airline'
   | 'estate';
 
+type GlyphName<S extends Glyph['set']> = Extract<Glyph, { set: S }>['name'];
+
+const badge = <S extends Glyph['set']>(
+  set: S,
+  name: GlyphName<S>,
+  size: number,
+  color: string,
+  background: string,
+): AvatarIcon => ({ glyph: { set, name } as Glyph, size: scale(size), color, background });
+
 /** Badge per company kind (and "estate" for the tax rows). */
 export const icons: Readonly<Record<AvatarKey, AvatarIcon>> = {
-  Taxi: {
-    glyph: { set: 'mci', name: 'taxi' },
-    size: scale(18),
-    color: 'black',
-    background: '#FFD700',
-  },
-  Factory: {
-    glyph: { set: 'mci', name: 'factory' },
-    size: scale(18),
-    color: '#fff',
-    background: '#6A5ACD',
-  },
-  Bank: {
-    glyph: { set: 'mci', name: 'bank' },
-    size: scale(18),
-    color: '#fff',
-    background: '#1E90FF',
-  },
-  Construction: {
-    glyph: { set: 'mci', name: 'crane' },
-    size: scale(22),
-    color: '#fff',
-    background: '#111',
-  },
-  Delivery: {
-    glyph: { set: 'mci', name: 'truck-delivery' },
-    size: scale(22),
-    color: '#fff',
-    background: '#32CD32',
-  },
-  OilAndGas: {
-    glyph: { set: 'material', name: 'oil-barrel' },
-    size: scale(20),
-    color: '#fff',
-    background: '#F71B29',
-  },
-  Shop: {
-    glyph: { set: 'fontisto', name: 'shopping-store' },
-    size: scale(18),
-    color: '#fff',
-    background: '#FD6145',
-  },
-  Airline: {
-    glyph: { set: 'mci', name: 'airplane' },
-    size: scale(18),
-    color: '#fff',
-    background: '#00B3EE',
-  },
-  estate: {
-    glyph: { set: 'material', name: 'real-estate-agent' },
-    size: scale(20),
-    color: '#fff',
-    background: colors.green,
-  },
+  Taxi: badge('mci', 'taxi', 18, 'black', '#FFD700'),
+  Factory: badge('mci', 'factory', 18, '#fff', '#6A5ACD'),
+  Bank: badge('mci', 'bank', 18, '#fff', '#1E90FF'),
+  Construction: badge('mci', 'crane', 22, '#fff', '#111'),
+  Delivery: badge('mci', 'truck-delivery', 22, '#fff', '#32CD32'),
+  OilAndGas: badge('material', 'oil-barrel', 20, '#fff', '#F71B29'),
+  Shop: badge('fontisto', 'shopping-store', 18, '#fff', '#FD6145'),
+  Airline: badge('mci', 'airplane', 18, '#fff', '#00B3EE'),
+  estate: badge('material', 'real-estate-agent', 20, '#fff', colors.green),
 };
 
 export function avatarIcon(key: string): AvatarIcon | undefined {

@@ -69,6 +69,14 @@ describe('rendering', () => {
     );
   });
 
+  test('a drawing given no output size is written one pixel a unit', () => {
+    const svg = svgDoc({ viewW: 30, viewH: 20, body: '' });
+    expect(svg).toContain('viewBox="0 0 30 20" width="30" height="20"');
+    expect(svgDoc({ viewW: 30, viewH: 20, width: 60, height: 40, body: '' })).toContain(
+      'width="60" height="40"',
+    );
+  });
+
   test('rounded corners never overshoot a short edge', () => {
     const d = roundedPolygon(
       [

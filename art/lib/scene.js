@@ -6,8 +6,8 @@ const { skyDefs, cloud, sun } = require('./shapes');
 function scene({
   w,
   h,
-  width,
-  height,
+  width = w,
+  height = h,
   groundY,
   groundColor = '#9BD17B',
   skyTop = colors.blue400,

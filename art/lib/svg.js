@@ -50,8 +50,9 @@ function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
   );
 }
 
-// A whole picture: viewBox is the drawing space, width/height the output size.
-function svgDoc({ viewW, viewH, width, height, defs = [], body }) {
+// A whole picture: viewBox is the drawing space, width/height the output size
+// (by default one output pixel a drawing unit).
+function svgDoc({ viewW, viewH, width = viewW, height = viewH, defs = [], body }) {
   const content = Array.isArray(body) ? body.join('') : body;
   const d = defs.length ? `<defs>${defs.join('')}</defs>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewW} ${viewH}" width="${width}" height="${height}">${d}${content}</svg>`;

@@ -14,8 +14,7 @@ const H = 400;
 const G = 320;
 
 const at = (x, y, s, drawing) => group(drawing, { transform: `translate(${x} ${y}) scale(${s})` });
-const wide = (body, extra = {}) =>
-  scene({ w: W, h: H, width: W, height: H, groundY: G, ...extra, body });
+const wide = (body, extra = {}) => scene({ w: W, h: H, groundY: G, ...extra, body });
 
 function taxi() {
   return wide(

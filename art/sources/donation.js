@@ -11,6 +11,9 @@ const W = 800;
 const H = 400;
 const G = 330;
 
+// Every foundation picture is a wide scene on the same ground line.
+const onGround = (opts) => scene({ w: W, h: H, groundY: G, ...opts });
+
 function balloon(x, y, color) {
   return group([
     line(x, y + 30, x - 6, y + 110, { stroke: colors.darkGray200, strokeWidth: 2 }),
@@ -28,12 +31,7 @@ function balloon(x, y, color) {
 
 // Children playing under balloons round a big heart.
 function childrens() {
-  return scene({
-    w: W,
-    h: H,
-    width: W,
-    height: H,
-    groundY: G,
+  return onGround({
     clouds: [
       [130, 70, 1],
       [650, 60, 0.8],
@@ -116,12 +114,7 @@ function african() {
     ),
     rect(648, G - 40, 24, 40, { fill: '#5A3A22' }),
   ]);
-  return scene({
-    w: W,
-    h: H,
-    width: W,
-    height: H,
-    groundY: G,
+  return onGround({
     groundColor: '#E3B76B',
     skyTop: '#FF9F4A',
     skyBottom: '#FFE3B0',
@@ -145,12 +138,7 @@ function african() {
 
 // A wheelchair user and a friend on a ramp, with a helping heart.
 function disabledIndividuals() {
-  return scene({
-    w: W,
-    h: H,
-    width: W,
-    height: H,
-    groundY: G,
+  return onGround({
     clouds: [[680, 70, 1]],
     body: [
       rect(520, G - 80, 200, 80, { fill: colors.gray200 }),
@@ -257,8 +245,7 @@ const donors = [
   },
 ];
 
-const portraitDoc = (d) =>
-  svgDoc({ viewW: 160, viewH: 160, width: 160, height: 160, body: portrait(d) });
+const portraitDoc = (d) => svgDoc({ viewW: 160, viewH: 160, body: portrait(d) });
 
 module.exports = {
   group: 'donation',

@@ -49,8 +49,6 @@ function banner(id, draw) {
   return svgDoc({
     viewW: W,
     viewH: H,
-    width: W,
-    height: H,
     defs: [
       linear(`sky_${id}`, [
         [0, colors.blue400],

@@ -168,7 +168,7 @@ module.exports = {
         gameOut(`flags/${code}`),
         W,
         H,
-        svgDoc({ viewW: W, viewH: H, width: W, height: H, body: [...draw(), frame] }),
+        svgDoc({ viewW: W, viewH: H, body: [...draw(), frame] }),
       ),
     ),
 };

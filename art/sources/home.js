@@ -18,8 +18,6 @@ function creditCard() {
   return svgDoc({
     viewW: W,
     viewH: H,
-    width: W,
-    height: H,
     defs: [
       linear(
         'card',

@@ -310,8 +310,6 @@ module.exports = {
         svgDoc({
           viewW: W,
           viewH: H,
-          width: W,
-          height: H,
           defs: [
             linear(id, [
               [0, row.sky[0]],

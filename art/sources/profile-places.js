@@ -122,7 +122,7 @@ function emptyGarage() {
   );
   parts.push(ellipse(400, 440, 120, 18, { fill: shade('#9AA3AE', 0.12) }));
   parts.push(rect(0, 352, W, 10, { fill: '#7E8791' }));
-  return svgDoc({ viewW: W, viewH: H, width: W, height: H, body: parts });
+  return svgDoc({ viewW: W, viewH: H, body: parts });
 }
 
 function emptyHangar() {
@@ -162,7 +162,7 @@ function emptyHangar() {
       { fill: 'none', stroke: colors.yellowDark, strokeWidth: 6 },
     ),
   );
-  return svgDoc({ viewW: W, viewH: H, width: W, height: H, body: parts });
+  return svgDoc({ viewW: W, viewH: H, body: parts });
 }
 
 function emptyDock() {
@@ -222,8 +222,6 @@ function emptyDock() {
   return svgDoc({
     viewW: W,
     viewH: H,
-    width: W,
-    height: H,
     defs: [
       linear('sky', [
         [0, colors.blue400],
@@ -300,7 +298,7 @@ function casino() {
       },
     );
   parts.push(card(300, 560, -12), card(380, 570, 8), card(520, 900, 20), card(230, 760, -30));
-  return svgDoc({ viewW: W, viewH: H, width: W, height: H, body: parts });
+  return svgDoc({ viewW: W, viewH: H, body: parts });
 }
 
 function star(cx, cy, r, fill, rot = 0) {

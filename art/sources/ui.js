@@ -18,8 +18,6 @@ function coinStack() {
   return svgDoc({
     viewW: 96,
     viewH: 96,
-    width: 96,
-    height: 96,
     defs: [
       linear('face', [
         [0, tint(colors.yellow, 0.35)],

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
 import { Button } from '../../../components/Button';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
@@ -15,6 +13,7 @@ import { payTax, setMoney } from '../../../store/gameSlice';
 import { payEstateTax } from '../../../store/realEstateSlice';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
 import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { HeaderListScreen } from '../components/HeaderListScreen';
 import { useWarning } from '../components/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
 import { TaxChart } from './TaxChart';
@@ -86,27 +85,22 @@ export function TaxScreen() {
   };
 
   return (
-    <VentaraSafeArea style={styles.safe}>
-      <View style={styles.header}>
-        <Header />
-      </View>
-      <FlatList
-        data={debts}
-        keyExtractor={(d) => `${d.source}-${d.id}`}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <TaxItem
-            testID={`tax-row-${index}`}
-            type={item.type}
-            name={item.name}
-            isSuspanded={item.isSuspanded}
-            tax={item.tax}
-            showLocation={item.source === 'estate'}
-            onPress={() => open(item)}
-          />
-        )}
-      />
+    <HeaderListScreen
+      data={debts}
+      keyExtractor={(d) => `${d.source}-${d.id}`}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        <TaxItem
+          testID={`tax-row-${index}`}
+          type={item.type}
+          name={item.name}
+          isSuspanded={item.isSuspanded}
+          tax={item.tax}
+          showLocation={item.source === 'estate'}
+          onPress={() => open(item)}
+        />
+      )}
+    >
       <BottomSheetComponent
         isVisible={shown ?? null}
         onClose={() => setSelection(null)}
@@ -138,14 +132,11 @@ export function TaxScreen() {
           </View>
         ) : null}
       </BottomSheetComponent>
-    </VentaraSafeArea>
+    </HeaderListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   totalLabel: { fontSize: scale(15), color: colors.darkGray },
   total: { fontFamily: 'nunitoBold', fontSize: scale(15) },

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
 import { useAppStore } from '../../../store/hooks';
 import { addTaxi, setMoney } from '../../../store/gameSlice';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
@@ -11,41 +9,15 @@ import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
 import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { HeaderListScreen } from '../components/HeaderListScreen';
 import { selectCompany } from '../components/useLiveCompany';
 import { useWarning } from '../components/useWarning';
 import { checkPurchase, maxAffordable } from './purchaseRules';
 import { QuantityCounter } from './QuantityCounter';
-import { TaxiCarListItem } from './TaxiCarListItem';
+import { VehicleCard } from './VehicleCard';
 import { vehiclePurchaseKinds } from './vehiclePurchaseKinds';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
-
-function VehicleCard({
-  row,
-  hideType,
-  onPress,
-  testID,
-}: {
-  row: VehicleRecord;
-  hideType?: boolean;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  return (
-    <TaxiCarListItem
-      testID={testID}
-      onPress={onPress}
-      image={row.image}
-      name={row.name}
-      type={row.type}
-      typeColor={row.typeColor}
-      price={row.price}
-      totalkm={row.totalkm}
-      incomePerHour={row.incomePerHour}
-      hideType={hideType}
-    />
-  );
-}
 
 /** Lists one vehicle table; a card opens the quantity sheet that buys copies of its row. */
 function VehiclePurchaseScreen({
@@ -110,24 +82,19 @@ function VehiclePurchaseScreen({
   };
 
   return (
-    <VentaraSafeArea style={styles.safe}>
-      <View style={styles.header}>
-        <Header />
-      </View>
-      <FlatList
-        data={config.table}
-        keyExtractor={(row) => row.name}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <VehicleCard
-            testID={`vehicle-row-${index}`}
-            row={item}
-            hideType={config.hideTypeInList}
-            onPress={() => openSheet(item)}
-          />
-        )}
-      />
+    <HeaderListScreen
+      data={config.table}
+      keyExtractor={(row) => row.name}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        <VehicleCard
+          testID={`vehicle-row-${index}`}
+          row={item}
+          hideType={config.hideTypeInList}
+          onPress={() => openSheet(item)}
+        />
+      )}
+    >
       <BottomSheetComponent isVisible={selected} onClose={() => setSelected(null)}>
         {selected ? (
           <View>
@@ -144,7 +111,7 @@ function VehiclePurchaseScreen({
           </View>
         ) : null}
       </BottomSheetComponent>
-    </VentaraSafeArea>
+    </HeaderListScreen>
   );
 }
 
@@ -159,9 +126,3 @@ export function NewDeliveryCarScreen({ route }: BusinessScreenProps<RoutesEnum.N
 export function NewAirplaneScreen({ route }: BusinessScreenProps<RoutesEnum.AirplaneListScreen>) {
   return <VehiclePurchaseScreen kind={CompaniesEnum.Airline} companyId={route.params.data.id} />;
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-});

@@ -22,6 +22,18 @@ function bush(x, g, s = 1) {
   ]);
 }
 
+// A pitched roof seen from the front: eaves from x0 to x1, ridge above the middle.
+function gable(x0, x1, eaves, ridge, fill) {
+  return poly(
+    [
+      [x0, eaves],
+      [(x0 + x1) / 2, ridge],
+      [x1, eaves],
+    ],
+    { fill },
+  );
+}
+
 // Small family house with a pitched roof.
 function house(
   x,
@@ -39,16 +51,7 @@ function house(
   const parts = [];
   const H = h * storeys;
   parts.push(rect(x, g - H, w, H, { fill: wall }));
-  parts.push(
-    poly(
-      [
-        [x - 14, g - H + 2],
-        [x + w / 2, g - H - h * 0.62],
-        [x + w + 14, g - H + 2],
-      ],
-      { fill: roof },
-    ),
-  );
+  parts.push(gable(x - 14, x + w + 14, g - H + 2, g - H - h * 0.62, roof));
   parts.push(rect(x + w * 0.7, g - H - h * 0.55, 14, 30, { fill: shade(roof, 0.3) }));
   parts.push(rect(x + w * 0.42, g - h * 0.62, w * 0.16, h * 0.62, { rx: 3, fill: door }));
   parts.push(circle(x + w * 0.55, g - h * 0.3, 2.5, { fill: colors.yellowDark }));
@@ -322,6 +325,7 @@ function smoke(x, y, s = 1) {
 }
 
 module.exports = {
+  gable,
   tree,
   bush,
   house,

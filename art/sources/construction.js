@@ -97,22 +97,17 @@ const buildings = [
     svg: () =>
       square([
         b.skyline(0, S, G, '#C9DDF3', 7),
-        b.tower(100, G, {
-          w: 80,
-          h: 300,
-          glass: '#7FC4E8',
-          frame: '#24556E',
-          spire: true,
-          stripes: 'v',
-        }),
-        b.tower(220, G, {
-          w: 80,
-          h: 300,
-          glass: '#7FC4E8',
-          frame: '#24556E',
-          spire: true,
-          stripes: 'v',
-        }),
+        // twin towers joined by a sky bridge
+        ...[100, 220].map((x) =>
+          b.tower(x, G, {
+            w: 80,
+            h: 300,
+            glass: '#7FC4E8',
+            frame: '#24556E',
+            spire: true,
+            stripes: 'v',
+          }),
+        ),
         rect(180, G - 180, 40, 14, { fill: '#24556E' }),
       ]),
   },

@@ -91,27 +91,13 @@ function african() {
     ellipse(515, G - 60, 44, 8, { fill: '#2E6F9E' }),
     rect(464, G - 150, 8, 90, { fill: '#5A3A22' }),
     rect(558, G - 150, 8, 90, { fill: '#5A3A22' }),
-    poly(
-      [
-        [446, G - 146],
-        [515, G - 186],
-        [584, G - 146],
-      ],
-      { fill: '#C8732E' },
-    ),
+    b.gable(446, 584, G - 146, G - 186, '#C8732E'),
     line(515, G - 146, 515, G - 100, { stroke: colors.darkGray, strokeWidth: 2 }),
     rect(504, G - 102, 22, 18, { rx: 3, fill: colors.darkGray200 }),
   ]);
   const hut = group([
     rect(610, G - 70, 100, 70, { fill: '#D9A86C' }),
-    poly(
-      [
-        [596, G - 66],
-        [660, G - 130],
-        [724, G - 66],
-      ],
-      { fill: '#A6782F' },
-    ),
+    b.gable(596, 724, G - 66, G - 130, '#A6782F'),
     rect(648, G - 40, 24, 40, { fill: '#5A3A22' }),
   ]);
   return onGround({

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../../../components/Button';
 import { Header } from '../../../../components/Header';
@@ -24,6 +17,7 @@ import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
+import { CountField } from '../../components/CountField';
 import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
@@ -112,20 +106,14 @@ export function ConstructionStorageScreen({
                   <Drawing width={scale(20)} height={scale(20)} color={colors.orange} />
                   <Text translate={material.label} style={styles.entryText} />
                 </View>
-                <TextInput
+                <CountField
                   testID={`order-${material.key}`}
                   value={texts[material.key]}
                   onChangeText={(text) => change(material.key, text)}
-                  keyboardType="number-pad"
                   placeholder={t(material.placeholder)}
-                  placeholderTextColor={colors.darkGray200}
-                  style={[styles.input, wrong && styles.inputError]}
+                  showError={wrong}
+                  errorTestID={`order-error-${material.key}`}
                 />
-                {wrong ? (
-                  <View testID={`order-error-${material.key}`}>
-                    <Text translate="enterNumber" style={styles.error} />
-                  </View>
-                ) : null}
               </View>
             );
           })}
@@ -164,14 +152,6 @@ const styles = StyleSheet.create({
   entry: { marginBottom: 10 },
   entryLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   entryText: { fontSize: scale(13) },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray200,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: scale(15),
-  },
-  inputError: { borderColor: colors.red2 },
   error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
   buy: { marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
@@ -6,6 +6,7 @@ import { scale } from '../../../../components/scale';
 import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
+import { CountField } from '../../components/CountField';
 import { ResourceDrawing } from './ResourceDrawing';
 import type { OilResourceLine } from './oilResources';
 
@@ -65,20 +66,14 @@ export function OilPurchaseSheet({
           </Text>
         </View>
       </View>
-      <TextInput
+      <CountField
         testID="oil-count-input"
         value={countText}
         onChangeText={onChangeCount}
-        keyboardType="number-pad"
         placeholder={t('enterNumber')}
-        placeholderTextColor={colors.darkGray200}
-        style={[styles.input, showError && styles.inputError]}
+        showError={showError}
+        errorTestID="oil-count-error"
       />
-      {showError ? (
-        <View testID="oil-count-error">
-          <Text translate="enterNumber" style={styles.error} />
-        </View>
-      ) : null}
       <Button
         testID="oil-buy-button"
         translate="buyUpper"
@@ -95,14 +90,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
   box: { backgroundColor: colors.gray400, borderRadius: 10, padding: 10, marginBottom: 8, gap: 4 },
   line: { fontSize: scale(14) },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray200,
-    borderRadius: 10,
-    padding: 12,
-    fontSize: scale(15),
-  },
-  inputError: { borderColor: colors.red2 },
-  error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
   buy: { marginTop: 12 },
 });

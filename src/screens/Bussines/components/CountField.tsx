@@ -1,0 +1,55 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../../components/colors';
+import { scale } from '../../../components/scale';
+import { Text } from '../../../translations/Text';
+
+export interface CountFieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** the typed text was refused: the field is framed red and asks for a number */
+  showError: boolean;
+  errorTestID: string;
+}
+
+/** A field for a whole count, with the refusal shown under it. */
+export function CountField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  showError,
+  errorTestID,
+}: CountFieldProps) {
+  return (
+    <>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={colors.darkGray200}
+        style={[styles.input, showError && styles.inputError]}
+      />
+      {showError ? (
+        <View testID={errorTestID}>
+          <Text translate="enterNumber" style={styles.error} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: colors.gray200,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: scale(15),
+  },
+  inputError: { borderColor: colors.red2 },
+  error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
+});

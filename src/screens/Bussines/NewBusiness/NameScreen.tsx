@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
@@ -16,6 +14,7 @@ import { companyFromCatalog } from '../../../store/data/companies';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { RoutesEnum } from '../../../navigation/routes';
+import { FoundingPage } from './FoundingPage';
 import { useWarning } from '../components/useWarning';
 import { checkFounding, firstStage } from './founding';
 
@@ -60,41 +59,34 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
   });
 
   return (
-    <VentaraSafeArea style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Header />
-        <Text translate="createCompany" style={styles.title} />
-        <View style={styles.panel}>
-          <InfoLine label="stage" value={String(stage?.stage ?? 1)} />
-          <InfoLine label="cost" value={formatMoney(stage?.price ?? row.price, undefined, true)} />
-          <InfoLine
-            label="incomePerHour"
-            value={formatMoney(stage?.incomePerHour ?? 0, undefined, true)}
-          />
-        </View>
-        <TextInput
-          testID="company-name-input"
-          style={styles.input}
-          placeholder={t('nameOfCompany')}
-          value={name ?? ''}
-          onChangeText={setName}
+    <FoundingPage title="createCompany">
+      <View style={styles.panel}>
+        <InfoLine label="stage" value={String(stage?.stage ?? 1)} />
+        <InfoLine label="cost" value={formatMoney(stage?.price ?? row.price, undefined, true)} />
+        <InfoLine
+          label="incomePerHour"
+          value={formatMoney(stage?.incomePerHour ?? 0, undefined, true)}
         />
-        <Pressable
-          testID="create-company"
-          onPress={() => create.press(create.release)}
-          style={styles.button}
-        >
-          <Text translate="create" style={styles.buttonText} />
-        </Pressable>
-      </ScrollView>
-    </VentaraSafeArea>
+      </View>
+      <TextInput
+        testID="company-name-input"
+        style={styles.input}
+        placeholder={t('nameOfCompany')}
+        value={name ?? ''}
+        onChangeText={setName}
+      />
+      <Pressable
+        testID="create-company"
+        onPress={() => create.press(create.release)}
+        style={styles.button}
+      >
+        <Text translate="create" style={styles.buttonText} />
+      </Pressable>
+    </FoundingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  title: { fontFamily: 'nunitoBold', fontSize: scale(20), marginVertical: 12 },
   panel: { borderWidth: 1, borderColor: colors.gray200, borderRadius: 12, padding: 14, gap: 8 },
   infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
   infoLabel: { fontSize: scale(14), color: colors.darkGray },

@@ -1,15 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { Text } from '../../../translations/Text';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { RoutesEnum } from '../../../navigation/routes';
+import { FoundingPage } from './FoundingPage';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -19,41 +18,34 @@ export function StageSelectScreen({ route }: BusinessScreenProps<RoutesEnum.Stag
   const row = route.params.data;
   const navigation = useNavigation<Nav>();
   return (
-    <VentaraSafeArea style={styles.safe}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Header />
-        <Text translate="selectBussinessLevel" style={styles.title} />
-        {row.stages.map((entry) => (
-          <Pressable
-            key={entry.stage}
-            style={styles.row}
-            onPress={() =>
-              navigation.navigate(RoutesEnum.BussinessNameScreen, {
-                data: { ...row, selectedStage: entry.stage },
-              })
-            }
-          >
-            <MaterialCommunityIcons
-              name={stageGlyphs[entry.stage - 1] ?? 'numeric'}
-              size={scale(28)}
-              color={colors.blue}
-            />
-            {/* the stage names are shown as stored, without a catalog lookup */}
-            <View style={styles.rowText}>
-              <Text text={entry.text} style={styles.stageText} />
-            </View>
-            <Text text={formatMoney(entry.price)} style={styles.price} />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </VentaraSafeArea>
+    <FoundingPage title="selectBussinessLevel">
+      {row.stages.map((entry) => (
+        <Pressable
+          key={entry.stage}
+          style={styles.row}
+          onPress={() =>
+            navigation.navigate(RoutesEnum.BussinessNameScreen, {
+              data: { ...row, selectedStage: entry.stage },
+            })
+          }
+        >
+          <MaterialCommunityIcons
+            name={stageGlyphs[entry.stage - 1] ?? 'numeric'}
+            size={scale(28)}
+            color={colors.blue}
+          />
+          {/* the stage names are shown as stored, without a catalog lookup */}
+          <View style={styles.rowText}>
+            <Text text={entry.text} style={styles.stageText} />
+          </View>
+          <Text text={formatMoney(entry.price)} style={styles.price} />
+        </Pressable>
+      ))}
+    </FoundingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  title: { fontFamily: 'nunitoBold', fontSize: scale(20), marginVertical: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

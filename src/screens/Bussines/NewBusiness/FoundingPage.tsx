@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Header } from '../../../components/Header';
+import { scale } from '../../../components/scale';
+import { Text } from '../../../translations/Text';
+import type { TranslationKey } from '../../../translations/types';
+
+/** A step of founding a company: the back header and the step's title above its content. */
+export function FoundingPage({ title, children }: { title: TranslationKey; children: ReactNode }) {
+  return (
+    <VentaraSafeArea style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header />
+        <Text translate={title} style={styles.title} />
+        {children}
+      </ScrollView>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(20), marginVertical: 12 },
+});

@@ -2,7 +2,7 @@
 // function draws everything from a city hatchback to a hypercar.
 // Coordinates: x from 0 (rear) to `length` (nose), y = 0 on the ground, up is negative.
 const { colors, shade, tint } = require('./palette');
-const { rect, circle, pathD, group, el, poly, line } = require('./svg');
+const { rect, circle, pathD, group, el, poly, line, clippedTo } = require('./svg');
 const { wheel, groundShadow } = require('./shapes');
 
 const DEFAULTS = {
@@ -118,7 +118,7 @@ function carSide(options) {
           { fill: colors.white, opacity: 0.18 },
         ),
       ],
-      { clipPath: `url(#${id}-glass)` },
+      clippedTo(`${id}-glass`),
     ),
   );
   for (const f of p.pillars) {
@@ -126,7 +126,7 @@ function carSide(options) {
     parts.push(
       rect(x - 4, belt - c.h, 8, c.h, {
         fill: p.roofColor || p.color,
-        clipPath: `url(#${id}-glass)`,
+        ...clippedTo(`${id}-glass`),
       }),
     );
   }
@@ -145,7 +145,7 @@ function carSide(options) {
   }
 
   parts.push(pathD(bodyPath(p), { fill: p.color, stroke: shade(p.color, 0.25), strokeWidth: 1.2 }));
-  const clip = { clipPath: `url(#${id}-body)` };
+  const clip = clippedTo(`${id}-body`);
   // upper highlight band and lower shade: the flat style's only "lighting"
   parts.push(rect(0, belt - 4, L, 10, { fill: light, opacity: 0.55, ...clip }));
   parts.push(rect(0, -p.clear - 12, L, 12, { fill: dark, opacity: 0.5, ...clip }));

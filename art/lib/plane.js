@@ -1,8 +1,19 @@
 // Side views of aircraft facing right, standing on their gear: airliners,
 // business jets, small propeller planes and helicopters. Ground at y = 0.
 const { colors, shade } = require('./palette');
-const { rect, circle, ellipse, pathD, group, roundedPolygon, el, line, poly } = require('./svg');
-const { groundShadow } = require('./shapes');
+const {
+  rect,
+  circle,
+  ellipse,
+  pathD,
+  group,
+  roundedPolygon,
+  line,
+  poly,
+  clipDef,
+  clippedTo,
+} = require('./svg');
+const { groundShadow, outlined } = require('./shapes');
 
 const GLASS = '#2B3A4F';
 
@@ -68,9 +79,9 @@ function airliner(p) {
       { fill: tail },
     ),
   );
-  parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
-  const clip = { clipPath: `url(#${id}-f)` };
+  parts.push(clipDef(`${id}-f`, fuselage));
+  parts.push(outlined(fuselage, color));
+  const clip = clippedTo(`${id}-f`);
   parts.push(rect(0, mid + h * 0.18, L, h, { fill: belly, ...clip }));
   parts.push(rect(0, mid + h * 0.08, L, h * 0.1, { fill: stripe, ...clip }));
   // windows
@@ -182,9 +193,9 @@ function bizJet(p) {
   );
   if (ttail)
     parts.push(rect(L * 0.0, top - tailH - 4, L * 0.18, 7, { rx: 3, fill: shade(tail, 0.15) }));
-  parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
-  const clip = { clipPath: `url(#${id}-f)` };
+  parts.push(clipDef(`${id}-f`, fuselage));
+  parts.push(outlined(fuselage, color));
+  const clip = clippedTo(`${id}-f`);
   parts.push(rect(0, mid + h * 0.05, L, h * 0.12, { fill: stripe, ...clip }));
   parts.push(rect(0, mid + h * 0.3, L, h, { fill: shade(color, 0.08), ...clip }));
   for (let x = L * 0.36; x < L * 0.78; x += h * 0.36) {
@@ -247,9 +258,9 @@ function propPlane(p) {
       { fill: tail },
     ),
   );
-  parts.push(el('defs', {}, el('clipPath', { id: `${id}-f` }, pathD(fuselage))));
-  parts.push(pathD(fuselage, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
-  const clip = { clipPath: `url(#${id}-f)` };
+  parts.push(clipDef(`${id}-f`, fuselage));
+  parts.push(outlined(fuselage, color));
+  const clip = clippedTo(`${id}-f`);
   parts.push(rect(0, mid + h * 0.05, L, h * 0.14, { fill: stripe, ...clip }));
   parts.push(
     poly(
@@ -313,7 +324,8 @@ function helicopter(p) {
       ],
       14,
     );
-    parts.push(el('defs', {}, el('clipPath', { id: `${id}-h` }, pathD(body))));
+    const clip = clippedTo(`${id}-h`);
+    parts.push(clipDef(`${id}-h`, body));
     parts.push(
       poly(
         [
@@ -325,9 +337,9 @@ function helicopter(p) {
         { fill: color },
       ),
     );
-    parts.push(pathD(body, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
-    parts.push(rect(0, top + 56, L, 10, { fill: stripe, clipPath: `url(#${id}-h)` }));
-    parts.push(rect(0, bottom - 14, L, 20, { fill: shade(color, 0.2), clipPath: `url(#${id}-h)` }));
+    parts.push(outlined(body, color));
+    parts.push(rect(0, top + 56, L, 10, { fill: stripe, ...clip }));
+    parts.push(rect(0, bottom - 14, L, 20, { fill: shade(color, 0.2), ...clip }));
     for (let x = L * 0.28; x < L * 0.74; x += 30)
       parts.push(rect(x, top + 22, 16, 16, { rx: 4, fill: GLASS }));
     parts.push(
@@ -370,7 +382,7 @@ function helicopter(p) {
         16,
       )
     : `M ${cx0 + cabinL * 0.2} ${bottom} Q ${cx0 - 6} ${bottom} ${cx0} ${(top + bottom) / 2} Q ${cx0 + 8} ${top} ${cx0 + cabinL * 0.5} ${top} Q ${L} ${top} ${L} ${bottom - cabinH * 0.35} Q ${L} ${bottom} ${L - 20} ${bottom} Z`;
-  parts.push(el('defs', {}, el('clipPath', { id: `${id}-h` }, pathD(cabin))));
+  parts.push(clipDef(`${id}-h`, cabin));
   // tail boom, fin and tail rotor
   const boomY = top + cabinH * 0.3;
   parts.push(
@@ -397,8 +409,8 @@ function helicopter(p) {
   );
   parts.push(circle(L * 0.06, boomY - 8, 18, { fill: colors.black400, opacity: 0.35 }));
   parts.push(circle(L * 0.06, boomY - 8, 4, { fill: colors.darkGray }));
-  parts.push(pathD(cabin, { fill: color, stroke: shade(color, 0.22), strokeWidth: 1.5 }));
-  const clip = { clipPath: `url(#${id}-h)` };
+  parts.push(outlined(cabin, color));
+  const clip = clippedTo(`${id}-h`);
   parts.push(rect(0, bottom - 22, L, 9, { fill: stripe, ...clip }));
   if (big) {
     parts.push(rect(0, bottom - 12, L, 12, { fill: shade(color, 0.12), ...clip }));

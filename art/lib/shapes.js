@@ -6,6 +6,10 @@ const { circle, ellipse, rect, group, line, pathD, linear } = require('./svg');
 const groundShadow = (cx, cy, rx, ry = rx * 0.12) =>
   ellipse(cx, cy, rx, ry, { fill: colors.black, opacity: 0.18 });
 
+// A body panel in its colour, edged a little darker (by default in its own colour).
+const outlined = (d, fill, edgeOf = fill) =>
+  pathD(d, { fill, stroke: shade(edgeOf, 0.22), strokeWidth: 1.5 });
+
 // A wheel centred on (cx, cy). `style` picks the rim: 'steel' for cheap cars,
 // 'spoke' for mid range, 'alloy' and 'turbine' for dear ones, 'wire' for classics.
 function wheel(cx, cy, r, { rim = colors.gray200, style = 'steel', hub = colors.darkGray } = {}) {
@@ -94,4 +98,14 @@ function roundedBlob(d, fill, extra = {}) {
   return pathD(d, { fill, ...extra });
 }
 
-module.exports = { groundShadow, wheel, windowGrid, skyDefs, cloud, sun, panel, roundedBlob };
+module.exports = {
+  outlined,
+  groundShadow,
+  wheel,
+  windowGrid,
+  skyDefs,
+  cloud,
+  sun,
+  panel,
+  roundedBlob,
+};

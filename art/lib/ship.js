@@ -1,7 +1,8 @@
 // Side views of motor yachts facing right, floating on a strip of water.
 // `decks` grows with the yacht; y = 0 is the waterline.
 const { colors, shade, tint } = require('./palette');
-const { rect, pathD, group, roundedPolygon, el, ellipse, line } = require('./svg');
+const { rect, pathD, group, roundedPolygon, ellipse, line, clipDef, clippedTo } = require('./svg');
+const { outlined } = require('./shapes');
 
 const GLASS = '#2B3A4F';
 
@@ -29,7 +30,7 @@ function yacht(p) {
     ],
     6,
   );
-  parts.push(el('defs', {}, el('clipPath', { id: `${id}-hull` }, pathD(hullPath))));
+  parts.push(clipDef(`${id}-hull`, hullPath));
   // superstructure, each deck shorter and set back from the bow
   let top = -hullH;
   for (let d = 0; d < decks; d++) {
@@ -45,13 +46,7 @@ function yacht(p) {
       ],
       4,
     );
-    parts.push(
-      pathD(deck, {
-        fill: d % 2 ? tint(deckColor, 0.1) : deckColor,
-        stroke: shade(deckColor, 0.22),
-        strokeWidth: 1.5,
-      }),
-    );
+    parts.push(outlined(deck, d % 2 ? tint(deckColor, 0.1) : deckColor, deckColor));
     parts.push(rect(x0 + 12, top - h + 6, x1 - x0 - 10, h - 12, { rx: 4, fill: GLASS }));
     parts.push(rect(x0 + 2, top - 3, x1 - x0 + 10, 3, { fill: shade(deckColor, 0.15) }));
     top -= h;
@@ -65,8 +60,8 @@ function yacht(p) {
       line(L * 0.45, top - 22, L * 0.45, top - 120, { stroke: colors.darkGray, strokeWidth: 4 }),
     );
   }
-  parts.push(pathD(hullPath, { fill: hull, stroke: shade(hull, 0.22), strokeWidth: 1.5 }));
-  const clip = { clipPath: `url(#${id}-hull)` };
+  parts.push(outlined(hullPath, hull));
+  const clip = clippedTo(`${id}-hull`);
   parts.push(rect(0, -4, L, 20, { fill: boot, ...clip }));
   parts.push(rect(0, -hullH * 0.55, L, 5, { fill: accent, ...clip }));
   for (let x = L * 0.2; x < L * 0.7; x += 18) {

@@ -50,6 +50,11 @@ function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
   );
 }
 
+// A clip region shaped like the path `d`, and the attributes that clip a part
+// to it; bodies use these so stripes and windows never spill past the outline.
+const clipDef = (id, d) => el('defs', {}, el('clipPath', { id }, pathD(d)));
+const clippedTo = (id) => ({ clipPath: `url(#${id})` });
+
 // A whole picture: viewBox is the drawing space, width/height the output size
 // (by default one output pixel a drawing unit).
 function svgDoc({ viewW, viewH, width = viewW, height = viewH, defs = [], body }) {
@@ -83,6 +88,8 @@ module.exports = {
   group,
   linear,
   radial,
+  clipDef,
+  clippedTo,
   svgDoc,
   seeded,
 };

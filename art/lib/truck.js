@@ -1,7 +1,7 @@
 // Side views of delivery vehicles facing right: vans, box trucks,
 // articulated lorries and an armoured van. Ground at y = 0, up is negative.
 const { colors, shade, tint } = require('./palette');
-const { rect, circle, pathD, group, roundedPolygon, el, poly } = require('./svg');
+const { rect, circle, pathD, group, roundedPolygon, poly, clipDef, clippedTo } = require('./svg');
 const { wheel, groundShadow } = require('./shapes');
 
 const GLASS = '#2B3A4F';
@@ -40,18 +40,19 @@ function van(p) {
     ],
     4,
   );
+  const clip = clippedTo(`${id}-b`);
   const parts = [
     groundShadow(L / 2, 0, L * 0.52, 7),
-    el('defs', {}, el('clipPath', { id: `${id}-b` }, pathD(body))),
+    clipDef(`${id}-b`, body),
     pathD(body, { fill: color }),
-    rect(0, -roof - 2, L, 10, { fill: tint(color, 0.3), opacity: 0.6, clipPath: `url(#${id}-b)` }),
+    rect(0, -roof - 2, L, 10, { fill: tint(color, 0.3), opacity: 0.6, ...clip }),
     rect(0, -clear - 12, L, 12, {
       fill: shade(color, 0.3),
       opacity: 0.5,
-      clipPath: `url(#${id}-b)`,
+      ...clip,
     }),
   ];
-  if (stripe) parts.push(rect(0, -roof * 0.5, L, 10, { fill: stripe, clipPath: `url(#${id}-b)` }));
+  if (stripe) parts.push(rect(0, -roof * 0.5, L, 10, { fill: stripe, ...clip }));
   parts.push(pathD(glass, { fill: GLASS }));
   parts.push(rect(L - nose - 80, -roof + 10, 34, (roof - hood) * 0.8, { rx: 4, fill: GLASS }));
   for (let i = 1; i < windows; i++) {
@@ -86,7 +87,7 @@ function cab(x0, { cabLen, cabH, color, id, flat = true, fairing = 0 }) {
     ],
     8,
   );
-  const parts = [el('defs', {}, el('clipPath', { id: `${id}-cab` }, pathD(body)))];
+  const parts = [clipDef(`${id}-cab`, body)];
   if (fairing) {
     parts.push(
       poly(
@@ -100,7 +101,7 @@ function cab(x0, { cabLen, cabH, color, id, flat = true, fairing = 0 }) {
       ),
     );
   }
-  const clip = { clipPath: `url(#${id}-cab)` };
+  const clip = clippedTo(`${id}-cab`);
   parts.push(pathD(body, { fill: color, stroke: shade(color, 0.25), strokeWidth: 1.2 }));
   parts.push(rect(x0, -cabH - 2, cabLen, 10, { fill: tint(color, 0.3), opacity: 0.6, ...clip }));
   // door window, windscreen edge, door seam and handle
@@ -203,12 +204,13 @@ function armored(p) {
     ],
     6,
   );
+  const clip = clippedTo(`${id}-a`);
   const parts = [
     groundShadow(L / 2, 0, L * 0.52, 7),
-    el('defs', {}, el('clipPath', { id: `${id}-a` }, pathD(body))),
+    clipDef(`${id}-a`, body),
     pathD(body, { fill: color }),
-    rect(0, -H, L, 10, { fill: tint(color, 0.25), clipPath: `url(#${id}-a)` }),
-    rect(0, -clear - 16, L, 16, { fill: shade(color, 0.35), clipPath: `url(#${id}-a)` }),
+    rect(0, -H, L, 10, { fill: tint(color, 0.25), ...clip }),
+    rect(0, -clear - 16, L, 16, { fill: shade(color, 0.35), ...clip }),
     rect(L - 64, -H + 12, 26, 20, { rx: 3, fill: GLASS }),
     rect(L - 110, -H + 16, 30, 10, { rx: 2, fill: GLASS }),
     rect(20, -H + 24, 100, 50, { rx: 4, fill: shade(color, 0.15) }),

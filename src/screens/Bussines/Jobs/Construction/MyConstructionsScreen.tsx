@@ -3,7 +3,6 @@ import { Button } from '../../../../components/Button';
 import { Header } from '../../../../components/Header';
 import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
 import { colors } from '../../../../components/colors';
-import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
@@ -14,8 +13,8 @@ import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingRecord } from '../../../../types/game';
 import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { ProjectFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
-import { MaterialValue } from './MaterialValue';
 import { progressPercent } from './projects';
 
 const projectIn = (state: RootState, id: string, buildId: string): BuildingRecord | undefined =>
@@ -54,15 +53,7 @@ export function MyConstructionsScreen({
               <BuildingPicture image={building.image} />
               <View style={styles.texts}>
                 <Text translate={building.title} style={styles.title} />
-                <View style={styles.line}>
-                  <MaterialValue icon="builders" value={String(building.builders)} />
-                  <MaterialValue icon="metal" value={String(building.metal)} />
-                  <MaterialValue icon="wood" value={String(building.wood)} />
-                </View>
-                <View style={styles.line}>
-                  <MaterialValue icon="concrete" value={String(building.concrete)} />
-                  <MaterialValue icon="money" value={formatMoney(building.sellPrice)} />
-                </View>
+                <ProjectFigures building={building} />
               </View>
             </View>
             {building.isCompleted ? (
@@ -93,7 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   texts: { flex: 1, gap: 6 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
-  line: { flexDirection: 'row', gap: 8 },
   collect: { paddingVertical: 10 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.gray, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.orange },

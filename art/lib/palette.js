@@ -1,33 +1,32 @@
-// The game's named colours, plus a few shades the pictures need for depth.
-// Pictures stay on this palette so they sit well beside the interface.
-const colors = {
-  white: '#fff',
-  gray: '#EBEBEB',
-  gray200: '#CECECE',
-  gray400: '#F7F7F7',
-  darkGray: '#606060',
-  darkGray200: '#909090',
-  green: '#009E2C',
-  greendark: '#017D24',
-  blue: '#006AE8',
-  blue200: '#E0EDFC',
-  blue500: '#F2F8FF',
-  blue400: '#7EB9FD',
-  black: '#111',
-  black200: '#242323',
-  black400: '#4C4C4C',
-  green400: '#C7FFC5',
-  orange: '#FF5F00',
-  orange400: '#FFDFCC',
-  orange800: '#FFEFE5',
-  red: '#FF0000',
-  red2: '#EA4545',
-  red300: '#FBDADA',
-  red400: '#FCE5E5',
-  yellow: '#fac300',
-  yellowDark: '#FFBA02',
-  aqua: '#18D9E7',
-};
+// The game's named colours, read from the interface's colour module so the
+// pictures sit on exactly the palette the screens use, with no second copy to
+// drift. Shades for depth are mixed from these below.
+const fs = require('fs');
+const path = require('path');
+
+const COLORS_MODULE = path.resolve(__dirname, '../../src/components/colors.ts');
+const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+
+// Reads `export const colors = { name: '#hex', ... }`. Anything else inside the
+// object (a computed value, a reference) is refused rather than guessed at.
+// A changed value changes the pictures, so `npm run art` must follow it.
+function readColors(text, where = COLORS_MODULE) {
+  const block = text.match(/export const colors = \{([^}]*)\}/);
+  if (!block) throw new Error(`${where}: no "export const colors = { ... }" object`);
+  const found = {};
+  for (const raw of block[1].split('\n')) {
+    const entry = raw.trim();
+    if (!entry || entry.startsWith('//')) continue;
+    const m = entry.match(/^(\w+): '([^']*)',?$/);
+    if (!m || !HEX.test(m[2])) throw new Error(`${where}: cannot read colour "${entry}"`);
+    if (m[1] in found) throw new Error(`${where}: colour ${m[1]} is named twice`);
+    found[m[1]] = m[2];
+  }
+  if (!Object.keys(found).length) throw new Error(`${where}: the colours object is empty`);
+  return Object.freeze(found);
+}
+
+const colors = readColors(fs.readFileSync(COLORS_MODULE, 'utf8'));
 
 function toRgb(hex) {
   let h = hex.replace('#', '');
@@ -58,4 +57,4 @@ function mix(a, b, amount) {
 const shade = (c, amount) => mix(c, '#000000', amount);
 const tint = (c, amount) => mix(c, '#ffffff', amount);
 
-module.exports = { colors, mix, shade, tint, toRgb, toHex };
+module.exports = { colors, readColors, mix, shade, tint, toRgb, toHex };

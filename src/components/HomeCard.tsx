@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'react-redux';
@@ -44,18 +44,28 @@ function LevelProgress({ level, percent }: { level: number; percent: number }) {
 
 function useLevelUp() {
   const api = useStore<RootState>();
+  const releaseRef = useRef<() => void>(() => undefined);
   const onLevelUp = useCallback(() => {
     const { level, money } = api.getState().gameSclice;
     const price = levelPrice(level);
     // read from the store, not from props, so a quick second press sees the first one's effect
-    if (level > 10 || price === undefined || money < price) return;
-    runTransaction(api, {
-      action: levelUp(),
-      tookEffect: (before, after) => after.gameSclice.level === before.gameSclice.level + 1,
-      then: [setMoney(-price)],
-    });
+    const done =
+      level <= 10 &&
+      price !== undefined &&
+      money >= price &&
+      runTransaction(api, {
+        action: levelUp(),
+        tookEffect: (before, after) => after.gameSclice.level === before.gameSclice.level + 1,
+        then: [setMoney(-price)],
+      });
+    // nothing happened: the button must not stay blocked
+    if (!done) releaseRef.current();
   }, [api]);
-  return useSinglePress(onLevelUp);
+  const guard = useSinglePress(onLevelUp);
+  useEffect(() => {
+    releaseRef.current = guard.release;
+  }, [guard.release]);
+  return guard;
 }
 
 interface LevelSectionProps {

@@ -1,7 +1,7 @@
 // Frames that place a drawing inside a picture: square thumbnails with a soft
 // backdrop, or transparent cut-outs for cards that bring their own colour.
 const { colors, tint } = require('./palette');
-const { svgDoc, rect, group, linear, ellipse } = require('./svg');
+const { svgDoc, squareDoc, rect, group, linear, ellipse } = require('./svg');
 const { skyline } = require('./building');
 const { cloud } = require('./shapes');
 const { picture } = require('./picture');
@@ -32,11 +32,7 @@ function squareThumb({
   if (backdrop === 'city')
     behind.push(skyline(0, V, V * ground, tint(accent, 0.74), accent.length));
   if (backdrop === 'sky') behind.push(cloud(90, 90, 1.3, 0.8), cloud(300, 130, 1, 0.7));
-  return svgDoc({
-    viewW: V,
-    viewH: V,
-    width: size,
-    height: size,
+  return squareDoc(V, size, {
     defs: [
       linear('bg', [
         [0, tint(accent, 0.82)],

@@ -1,5 +1,6 @@
 // Builds the picture records the renderer expects from an output path.
 const path = require('path');
+const { squareDoc } = require('./svg');
 
 function keyFor(out) {
   if (!/\.png$/.test(out)) throw new Error(`pictures are written as PNG: ${out}`);
@@ -19,6 +20,11 @@ function picture(out, width, height, svg) {
   return { out, key: keyFor(out), width, height, svg };
 }
 
+// A square picture record: `size` pixels wide, drawn in a `view` x `view` space.
+function squarePicture(out, size, view, content) {
+  return picture(out, size, size, squareDoc(view, size, content));
+}
+
 const gameOut = (rel) => `src/assets/game/${rel}.png`;
 
-module.exports = { keyFor, picture, gameOut };
+module.exports = { keyFor, picture, squarePicture, gameOut };

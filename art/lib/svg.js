@@ -63,6 +63,10 @@ function svgDoc({ viewW, viewH, width = viewW, height = viewH, defs = [], body }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewW} ${viewH}" width="${width}" height="${height}">${d}${content}</svg>`;
 }
 
+// A square picture drawn in a `view` x `view` space and written `size` pixels wide.
+const squareDoc = (view, size, { defs, body }) =>
+  svgDoc({ viewW: view, viewH: view, width: size, height: size, defs, body });
+
 // Deterministic pseudo-random numbers (mulberry32) for scattered details.
 function seeded(seed) {
   let a = seed >>> 0;
@@ -91,6 +95,7 @@ module.exports = {
   clipDef,
   clippedTo,
   svgDoc,
+  squareDoc,
   seeded,
 };
 

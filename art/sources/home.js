@@ -1,7 +1,18 @@
 // Pictures of the home screen and of the app itself: the bank card behind the
 // balance, the tapping hand above "click to earn", the app icon and splash.
 const { colors, shade, tint } = require('../lib/palette');
-const { svgDoc, rect, circle, pathD, group, linear, radial, el, poly } = require('../lib/svg');
+const {
+  svgDoc,
+  squareDoc,
+  rect,
+  circle,
+  pathD,
+  group,
+  linear,
+  radial,
+  el,
+  poly,
+} = require('../lib/svg');
 const { picture } = require('../lib/picture');
 
 // Arc of a circle round (cx, cy) from -45 to 45 degrees, opening to the right.
@@ -85,11 +96,7 @@ function creditCard() {
 // One colour only, so the screen can tint it (it is drawn in gray400 there).
 function tapHand(color = colors.white) {
   const fill = { fill: color };
-  return svgDoc({
-    viewW: 120,
-    viewH: 120,
-    width: 240,
-    height: 240,
+  return squareDoc(120, 240, {
     body: [
       ...[0, 1].map((i) =>
         pathD(
@@ -123,11 +130,7 @@ function emblem(size, { background = true } = {}) {
         circle(820, 180, 320, { fill: colors.blue400, opacity: 0.25 }),
       ]
     : [];
-  return svgDoc({
-    viewW: V,
-    viewH: V,
-    width: size,
-    height: size,
+  return squareDoc(V, size, {
     defs: [
       linear(
         'bg',

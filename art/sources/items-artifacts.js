@@ -2,8 +2,8 @@
 // object its name describes, on a transparent ground so the list backdrop
 // shows behind it.
 const { colors, shade } = require('../lib/palette');
-const { svgDoc, rect, circle, ellipse, pathD, poly, group } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { rect, circle, ellipse, pathD, poly, group } = require('../lib/svg');
+const { squarePicture, gameOut } = require('../lib/picture');
 const { materials: M, shadow, solid, gem, OUTLINE } = require('../lib/items-objects');
 const { star } = require('../lib/items-coin');
 
@@ -231,11 +231,8 @@ module.exports = {
   drawings: artifacts,
   pictures: () =>
     artifacts.map((draw, i) =>
-      picture(
-        gameOut(`item/historicalArtificate/item${i + 1}`),
-        SIZE,
-        SIZE,
-        svgDoc({ viewW: 640, viewH: 640, width: SIZE, height: SIZE, body: draw() }),
-      ),
+      squarePicture(gameOut(`item/historicalArtificate/item${i + 1}`), SIZE, 640, {
+        body: draw(),
+      }),
     ),
 };

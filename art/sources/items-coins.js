@@ -2,8 +2,7 @@
 // pieces and show realCoinN.png; the rows realcoin_1..realcoin_10 are old
 // struck coins of lost kingdoms and show coinN.png. Each picture follows its
 // row's name: metal, outline and emblem.
-const { svgDoc } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { squarePicture, gameOut } = require('../lib/picture');
 const { coin } = require('../lib/items-coin');
 
 const SIZE = 720;
@@ -51,12 +50,11 @@ const ancient = [
 ];
 
 function coinPicture(spec, old) {
-  const { defs, body } = coin(spec.file, { ...spec, old });
-  return picture(
+  return squarePicture(
     gameOut(`item/coins/${spec.file}`),
     SIZE,
-    SIZE,
-    svgDoc({ viewW: 640, viewH: 640, width: SIZE, height: SIZE, defs, body }),
+    640,
+    coin(spec.file, { ...spec, old }),
   );
 }
 

@@ -1,8 +1,8 @@
 // The three jewels (jewelN.png for the row jewel_N): a gold necklace with a
 // rose pendant, a diamond tennis bracelet and a ruby cocktail ring.
 const { colors, tint } = require('../lib/palette');
-const { svgDoc, circle, ellipse, pathD, group } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { circle, ellipse, pathD, group } = require('../lib/svg');
+const { squarePicture, gameOut } = require('../lib/picture');
 const { materials: M, shadow, solid, gem, OUTLINE } = require('../lib/items-objects');
 
 const SIZE = 720;
@@ -119,11 +119,6 @@ module.exports = {
   rows: jewels,
   pictures: () =>
     jewels.map((j) =>
-      picture(
-        gameOut(`item/jewels/jewel${j.n}`),
-        SIZE,
-        SIZE,
-        svgDoc({ viewW: 640, viewH: 640, width: SIZE, height: SIZE, body: j.draw() }),
-      ),
+      squarePicture(gameOut(`item/jewels/jewel${j.n}`), SIZE, 640, { body: j.draw() }),
     ),
 };

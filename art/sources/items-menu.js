@@ -1,7 +1,7 @@
 // The six square pictures of the Items tab menu. Each one reuses a drawing of
 // its collection so the menu matches what the collection screen shows.
 const { colors } = require('../lib/palette');
-const { svgDoc, rect, circle, group, linear } = require('../lib/svg');
+const { squareDoc, rect, circle, group, linear } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const I = require('../lib/items-island');
 const { coin } = require('../lib/items-coin');
@@ -15,8 +15,7 @@ const watches = require('./items-watches');
 
 const SIZE = 400;
 
-const square = (view, defs, body) =>
-  svgDoc({ viewW: view, viewH: view, width: SIZE, height: SIZE, defs, body });
+const square = (view, defs, body) => squareDoc(view, SIZE, { defs, body });
 
 // Object pictures sit on a soft disc over a light ground.
 function onDisc(bg, disc, content, defs = []) {
@@ -104,14 +103,17 @@ function watchesMenu() {
   );
 }
 
+// One menu picture a collection, in the menu's order.
+const menus = [
+  ['item/islands', islandsMenu],
+  ['item/historicalPalaces', palacesMenu],
+  ['item/coins', coinsMenu],
+  ['item/historicalArtifact', artifactsMenu],
+  ['item/jewels', jewelsMenu],
+  ['item/watchs', watchesMenu],
+];
+
 module.exports = {
   group: 'items-menu',
-  pictures: () => [
-    picture(gameOut('item/islands'), SIZE, SIZE, islandsMenu()),
-    picture(gameOut('item/historicalPalaces'), SIZE, SIZE, palacesMenu()),
-    picture(gameOut('item/coins'), SIZE, SIZE, coinsMenu()),
-    picture(gameOut('item/historicalArtifact'), SIZE, SIZE, artifactsMenu()),
-    picture(gameOut('item/jewels'), SIZE, SIZE, jewelsMenu()),
-    picture(gameOut('item/watchs'), SIZE, SIZE, watchesMenu()),
-  ],
+  pictures: () => menus.map(([rel, draw]) => picture(gameOut(rel), SIZE, SIZE, draw())),
 };

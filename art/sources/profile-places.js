@@ -1,7 +1,18 @@
 // Profile tab pictures that are not catalog rows: the three garage cards, the
 // three empty garages, the card-table backdrop and the rating window's star.
 const { colors, shade, tint, mix } = require('../lib/palette');
-const { svgDoc, rect, circle, group, pathD, poly, line, ellipse, linear } = require('../lib/svg');
+const {
+  svgDoc,
+  squareDoc,
+  rect,
+  circle,
+  group,
+  pathD,
+  poly,
+  line,
+  ellipse,
+  linear,
+} = require('../lib/svg');
 const { carSide } = require('../lib/car');
 const { yacht } = require('../lib/ship');
 const { bizJet } = require('../lib/plane');
@@ -313,11 +324,7 @@ function star(cx, cy, r, fill, rot = 0) {
 
 // Rating window: a big gold star with small stars round it.
 function reviewStar() {
-  return svgDoc({
-    viewW: 120,
-    viewH: 120,
-    width: 240,
-    height: 240,
+  return squareDoc(120, 240, {
     body: [
       circle(60, 62, 50, { fill: colors.blue200 }),
       star(60, 64, 40, shade(colors.yellowDark, 0.2)),

@@ -1,6 +1,11 @@
 import { catalogRowOf, companyFromCatalog } from '../store/data/companies';
 import { initialState as gameInitialState } from '../store/gameSlice';
-import type { CompaniesEnum, CompanyRecord } from '../types/game';
+import {
+  CompaniesEnum,
+  type BuildingRecord,
+  type CompanyRecord,
+  type ConstructionStorageRecord,
+} from '../types/game';
 import type { PreloadedRootState } from '../store/store';
 
 let next = 0;
@@ -24,4 +29,15 @@ export function ownedCompany(
 /** A root state holding only the game slice's money and companies. */
 export function gameState(money: number, myCompanies: CompanyRecord[] = []): PreloadedRootState {
   return { gameSclice: { ...gameInitialState, money, myCompanies } };
+}
+
+/** A construction company with this much in storage (the rest 0) and these projects. */
+export function constructionCompany(
+  storage: Partial<ConstructionStorageRecord> = {},
+  ongoingBuildings: BuildingRecord[] = [],
+): CompanyRecord {
+  return ownedCompany(CompaniesEnum.Construction, {
+    storage: { builders: 0, metal: 0, concrete: 0, wood: 0, ...storage },
+    ongoingBuildings,
+  });
 }

@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
+import { stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { companiesData } from '../../../store/data/companies';
 import { CompaniesEnum } from '../../../types/game';
@@ -35,11 +35,7 @@ function openNameScreen(
   });
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 describe('founding a company', () => {
   test('the Shop card leads to the naming screen, which shows the stage-1 price but charges the card price', () => {

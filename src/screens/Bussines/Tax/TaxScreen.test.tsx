@@ -1,6 +1,7 @@
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
+import { stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { realEstatesData } from '../../../store/data/estates';
 import { updateTax } from '../../../store/gameSlice';
@@ -36,11 +37,7 @@ const rowNames = () =>
     .queryAllByTestId(/^tax-row-/)
     .map((row) => within(row).getAllByText(/.+/)[0].props.children as string);
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 describe('the tax list', () => {
   test('shows the companies owing tax in order, then the estates owing tax', () => {

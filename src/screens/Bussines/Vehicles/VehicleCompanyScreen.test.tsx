@@ -1,7 +1,6 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../test/companyScreens';
+import { ownedCompany } from '../../../test/companyFixtures';
 import { fakeAd } from '../../../test/fakeAds';
 import { removeCompany } from '../../../store/gameSlice';
 import { taxiCarsData } from '../../../store/data/vehicles';
@@ -9,10 +8,6 @@ import { CompaniesEnum, type CompanyRecord } from '../../../types/game';
 import { AirlineScreen, DeliveryDetailScreen, TaxiScreen } from './VehicleCompanyScreen';
 
 jest.mock('../../../platform/ads', () => jest.requireActual('../../../test/fakeAds').fakeAdsModule);
-
-function StandIn() {
-  return <View />;
-}
 
 const routeOf = {
   [CompaniesEnum.Taxi]: 'TaxiDetailScreen',
@@ -22,14 +17,11 @@ const routeOf = {
 
 function openCompany(money: number, company: CompanyRecord) {
   const kind = company.type as keyof typeof routeOf;
-  return renderScreens({
-    preloadedState: gameState(money, [company]),
-    screens: [
-      { name: 'TaxiDetailScreen', component: TaxiScreen },
-      { name: 'DeliveryDetailScreen', component: DeliveryDetailScreen },
-      { name: 'AirlineScreen', component: AirlineScreen },
-      { name: 'TaxScreen', component: StandIn },
-    ],
+  return renderCompanyScreens({
+    money,
+    companies: [company],
+    screens: { TaxiDetailScreen: TaxiScreen, DeliveryDetailScreen, AirlineScreen },
+    standIns: ['TaxScreen'],
     stack: [{ name: routeOf[kind], params: { data: company } }],
   });
 }
@@ -37,16 +29,12 @@ function openCompany(money: number, company: CompanyRecord) {
 const textIn = (testID: string) =>
   within(screen.getByTestId(testID)).getByText(/.+/).props.children;
 
-let alertSpy: jest.SpyInstance;
+const alertSpy = stubAlerts();
 beforeEach(() => {
   fakeAd.reset();
   fakeAd.shows = 0;
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  alertSpy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const twoTaxis = [{ ...taxiCarsData[0] }, { ...taxiCarsData[8], km: 100 }];
 

@@ -1,6 +1,7 @@
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
+import { stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { CompaniesEnum, type CompanyRecord, type VehicleRecord } from '../../../types/game';
 import { taxiCarsData } from '../../../store/data/vehicles';
@@ -37,11 +38,7 @@ type Step = 'plus' | 'minus' | 'max';
 const press = (step: Step) => fireEvent.press(screen.getByTestId(`count-${step}`));
 const count = () => within(screen.getByTestId('count-value')).getByText(/\d+/).props.children;
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 const CAPACITY = 'Your capacity is not enough!';
 const MONEY = "You don't have enough money!";

@@ -1,7 +1,6 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { constructionCompany as builder, ownedCompany } from '../../../../test/companyFixtures';
 import { updateOngoingBuilding } from '../../../../store/gameSlice';
 import {
   CompaniesEnum,
@@ -13,14 +12,7 @@ import { buildingsData } from './buildingsData';
 import { ConstructionListScreen } from './ConstructionListScreen';
 import { MyConstructionsScreen } from './MyConstructionsScreen';
 
-const StandIn = () => <View />;
 const SMALL_HOME: ConstructionStorageRecord = { builders: 4, metal: 5, wood: 40, concrete: 120 };
-
-const builder = (storage?: Partial<ConstructionStorageRecord>, buildings: BuildingRecord[] = []) =>
-  ownedCompany(CompaniesEnum.Construction, {
-    storage: { builders: 0, metal: 0, concrete: 0, wood: 0, ...storage },
-    ongoingBuildings: buildings,
-  });
 
 const project = (
   row: number,
@@ -38,20 +30,17 @@ function open(
   money = 0,
   storageData = company.storage,
 ) {
-  const view = renderScreens({
-    preloadedState: gameState(money, [company]),
-    screens: [
-      { name: 'ConstructionMainScreen', component: StandIn },
-      { name: 'ConstructionListScreen', component: ConstructionListScreen },
-      { name: 'MyConstructionsScreen', component: MyConstructionsScreen },
-    ],
+  const view = renderCompanyScreens({
+    money,
+    companies: [company],
+    screens: { ConstructionListScreen, MyConstructionsScreen },
+    standIns: ['ConstructionMainScreen'],
     stack: [
       { name: 'ConstructionMainScreen', params: { data: company } },
       { name: route, params: { id: company.id, storageData } },
     ],
   });
-  const game = () => view.store.getState().gameSclice;
-  return { ...view, game, live: () => game().myCompanies[0] };
+  return { ...view, live: () => view.game().myCompanies[0] };
 }
 
 function startSmallHome() {
@@ -59,11 +48,7 @@ function startSmallHome() {
   fireEvent.press(screen.getByTestId('start-project'));
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 describe('starting a project', () => {
   test('the list shows the build time in hours and the sell price without cents', () => {

@@ -1,25 +1,11 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { constructionCompany as builder, ownedCompany } from '../../../../test/companyFixtures';
 import { removeCompany } from '../../../../store/gameSlice';
-import {
-  CompaniesEnum,
-  type BuildingRecord,
-  type CompanyRecord,
-  type ConstructionStorageRecord,
-} from '../../../../types/game';
+import { CompaniesEnum, type BuildingRecord, type CompanyRecord } from '../../../../types/game';
 import { buildingsData } from './buildingsData';
 import { ConstructionMainScreen } from './ConstructionMainScreen';
 import { ConstructionStorageScreen } from './ConstructionStorageScreen';
-
-const StandIn = () => <View />;
-
-const builder = (storage?: Partial<ConstructionStorageRecord>, buildings: BuildingRecord[] = []) =>
-  ownedCompany(CompaniesEnum.Construction, {
-    storage: { builders: 0, metal: 0, concrete: 0, wood: 0, ...storage },
-    ongoingBuildings: buildings,
-  });
 
 const project = (row: number, isCompleted: boolean, id: string): BuildingRecord => ({
   ...buildingsData[row],
@@ -28,26 +14,23 @@ const project = (row: number, isCompleted: boolean, id: string): BuildingRecord 
 });
 
 function open(money: number, company: CompanyRecord, onStorage = false) {
-  const stack = [
-    { name: 'BusinessMainScreen' },
-    { name: 'ConstructionMainScreen', params: { data: company } },
-  ];
-  if (onStorage)
-    stack.push({ name: 'ConstructionStorageScreen', params: { id: company.id } } as never);
-  const view = renderScreens({
-    preloadedState: gameState(money, [company]),
-    screens: [
-      { name: 'BusinessMainScreen', component: StandIn },
-      { name: 'ConstructionMainScreen', component: ConstructionMainScreen },
-      { name: 'ConstructionStorageScreen', component: ConstructionStorageScreen },
-      { name: 'ConstructionListScreen', component: StandIn },
-      { name: 'MyConstructionsScreen', component: StandIn },
-      { name: 'JobSettingsScreen', component: StandIn },
+  const view = renderCompanyScreens({
+    money,
+    companies: [company],
+    screens: { ConstructionMainScreen, ConstructionStorageScreen },
+    standIns: [
+      'BusinessMainScreen',
+      'ConstructionListScreen',
+      'MyConstructionsScreen',
+      'JobSettingsScreen',
     ],
-    stack,
+    stack: [
+      { name: 'BusinessMainScreen' },
+      { name: 'ConstructionMainScreen', params: { data: company } },
+      ...(onStorage ? [{ name: 'ConstructionStorageScreen', params: { id: company.id } }] : []),
+    ],
   });
-  const game = () => view.store.getState().gameSclice;
-  return { ...view, game, storage: () => game().myCompanies[0]?.storage };
+  return { ...view, storage: () => view.game().myCompanies[0]?.storage };
 }
 
 const countOn = (material: string) =>
@@ -57,11 +40,7 @@ const type = (material: string, text: string) =>
 const totalText = () =>
   within(screen.getByTestId('materials-total')).getByText(/Total Price/).props.children;
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 describe('the construction main screen', () => {
   test('a new company shows empty storage, no pending income and no projects', () => {

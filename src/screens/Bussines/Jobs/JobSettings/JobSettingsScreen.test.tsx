@@ -1,37 +1,27 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { ownedCompany } from '../../../../test/companyFixtures';
 import { updateTax } from '../../../../store/gameSlice';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
 import { JobSettingsScreen } from './JobSettingsScreen';
 
-const StandIn = () => <View />;
-
 function openSettings(money: number, company: CompanyRecord, others: CompanyRecord[] = []) {
-  const view = renderScreens({
-    preloadedState: gameState(money, [...others, company]),
-    screens: [
-      { name: 'BusinessMainScreen', component: StandIn },
-      { name: 'FactoryDetailScreen', component: StandIn },
-      { name: 'JobSettingsScreen', component: JobSettingsScreen },
-    ],
+  return renderCompanyScreens({
+    money,
+    companies: [...others, company],
+    screens: { JobSettingsScreen },
+    standIns: ['BusinessMainScreen', 'FactoryDetailScreen'],
     stack: [
       { name: 'BusinessMainScreen' },
       { name: 'FactoryDetailScreen', params: { data: company } },
       { name: 'JobSettingsScreen', params: { data: company } },
     ],
   });
-  return { ...view, game: () => view.store.getState().gameSclice };
 }
 
 const tile = (testID: string) => within(screen.getByTestId(testID));
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
 
 /** Presses a close button and answers the confirmation. */
 function close(button: 'close-30' | 'close-100', answer: 'Yes' | 'No') {

@@ -1,7 +1,6 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { ownedCompany } from '../../../../test/companyFixtures';
 import { fakeAd } from '../../../../test/fakeAds';
 import { removeCompany } from '../../../../store/gameSlice';
 import { CompaniesEnum, type CompanyRecord, type OilResourceRecord } from '../../../../types/game';
@@ -12,7 +11,6 @@ jest.mock(
   () => jest.requireActual('../../../../test/fakeAds').fakeAdsModule,
 );
 
-const StandIn = () => <View />;
 const STAGE1_COST = 250 * 13 + 2500 * 4 + 12 * 57;
 
 const oilCompany = (oil?: Partial<OilResourceRecord>, changes: Partial<CompanyRecord> = {}) =>
@@ -22,16 +20,14 @@ const oilCompany = (oil?: Partial<OilResourceRecord>, changes: Partial<CompanyRe
   });
 
 function openScreen(money: number, company: CompanyRecord) {
-  const view = renderScreens({
-    preloadedState: gameState(money, [company]),
-    screens: [
-      { name: 'OilAndGasDetailScreen', component: OilAndGasDetailScreen },
-      { name: 'JobSettingsScreen', component: StandIn },
-    ],
+  const view = renderCompanyScreens({
+    money,
+    companies: [company],
+    screens: { OilAndGasDetailScreen },
+    standIns: ['JobSettingsScreen'],
     stack: [{ name: 'OilAndGasDetailScreen', params: { data: company } }],
   });
-  const game = () => view.store.getState().gameSclice;
-  return { ...view, game, live: () => game().myCompanies[0] };
+  return { ...view, live: () => view.game().myCompanies[0] };
 }
 
 const textIn = (testID: string) => within(screen.getByTestId(testID));
@@ -43,12 +39,8 @@ function buy(key: keyof OilResourceRecord, text: string) {
   fireEvent.press(screen.getByTestId('oil-buy-button'));
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  act(() => fakeAd.reset());
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
+beforeEach(() => act(() => fakeAd.reset()));
 
 describe('the upgrade checks resources before money', () => {
   test.each<[string, Partial<OilResourceRecord>, number, string]>([

@@ -1,7 +1,6 @@
-import { Alert, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../../test/renderWithStore';
-import { gameState, ownedCompany } from '../../../../test/companyFixtures';
+import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { ownedCompany } from '../../../../test/companyFixtures';
 import { fakeAd } from '../../../../test/fakeAds';
 import { removeCompany } from '../../../../store/gameSlice';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
@@ -19,19 +18,12 @@ const detailRoutes = {
 } as const;
 type Kind = keyof typeof detailRoutes;
 
-const StandIn = () => <View />;
-
 function openScreen(money: number, company: CompanyRecord) {
-  return renderScreens({
-    preloadedState: gameState(money, [company]),
-    screens: [
-      { name: 'BusinessMainScreen', component: StandIn },
-      { name: 'FactoryDetailScreen', component: FactoryDetailScreen },
-      { name: 'BankDetailScreen', component: BankDetailScreen },
-      { name: 'ShopDetailScreen', component: ShopDetailScreen },
-      { name: 'JobSettingsScreen', component: StandIn },
-      { name: 'TaxScreen', component: StandIn },
-    ],
+  return renderCompanyScreens({
+    money,
+    companies: [company],
+    screens: { FactoryDetailScreen, BankDetailScreen, ShopDetailScreen },
+    standIns: ['BusinessMainScreen', 'JobSettingsScreen', 'TaxScreen'],
     stack: [
       { name: 'BusinessMainScreen' },
       { name: detailRoutes[company.type as Kind], params: { data: company } },
@@ -43,12 +35,8 @@ const textIn = (testID: string) => within(screen.getByTestId(testID));
 const live = (view: ReturnType<typeof openScreen>) =>
   view.store.getState().gameSclice.myCompanies[0];
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  act(() => fakeAd.reset());
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = stubAlerts();
+beforeEach(() => act(() => fakeAd.reset()));
 
 describe('what each kind shows', () => {
   test.each<[Kind, boolean, boolean]>([

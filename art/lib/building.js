@@ -2,7 +2,7 @@
 // ground at y = `g` and returns SVG text.
 const { colors, shade, tint } = require('./palette');
 const { rect, circle, pathD, group, poly, ellipse, line } = require('./svg');
-const { windowGrid } = require('./shapes');
+const { windowGrid, gable } = require('./shapes');
 
 const GLASS = '#9CC9F5';
 
@@ -20,18 +20,6 @@ function bush(x, g, s = 1) {
     circle(x, g - 6 * s, 8 * s, { fill: colors.greendark }),
     circle(x + 9 * s, g - 5 * s, 7 * s, { fill: colors.green }),
   ]);
-}
-
-// A pitched roof seen from the front: eaves from x0 to x1, ridge above the middle.
-function gable(x0, x1, eaves, ridge, fill) {
-  return poly(
-    [
-      [x0, eaves],
-      [(x0 + x1) / 2, ridge],
-      [x1, eaves],
-    ],
-    { fill },
-  );
 }
 
 // Small family house with a pitched roof.
@@ -325,7 +313,6 @@ function smoke(x, y, s = 1) {
 }
 
 module.exports = {
-  gable,
   tree,
   bush,
   house,

@@ -3,6 +3,7 @@
 // forty estates share one construction and differ only in their tables.
 const { colors, shade, tint } = require('./palette');
 const { rect, circle, ellipse, pathD, poly, group } = require('./svg');
+const { gable } = require('./shapes');
 
 // Windows spread evenly over a facade rectangle.
 function windowGrid(x, y, w, h, cols, rows, o = {}) {
@@ -64,14 +65,7 @@ function roof(kind, x, top, w, h, color, o = {}) {
   const ov = o.overhang === undefined ? 12 : o.overhang;
   switch (kind) {
     case 'gable':
-      return poly(
-        [
-          [x - ov, top],
-          [x + w / 2, top - h],
-          [x + w + ov, top],
-        ],
-        { fill: color },
-      );
+      return gable(x - ov, x + w + ov, top, top - h, color);
     case 'hip':
       return poly(
         [
@@ -105,16 +99,7 @@ function roof(kind, x, top, w, h, color, o = {}) {
       ]);
     }
     case 'tin': {
-      const out = [
-        poly(
-          [
-            [x - ov, top],
-            [x + w / 2, top - h],
-            [x + w + ov, top],
-          ],
-          { fill: color },
-        ),
-      ];
+      const out = [gable(x - ov, x + w + ov, top, top - h, color)];
       for (let i = 1; i < 10; i++) {
         const bx = x - ov + ((w + 2 * ov) / 10) * i;
         out.push(
@@ -330,16 +315,7 @@ function tower(s) {
       out.push(rect(s.x - 4, top + f * fh - 6, s.w + 8, 8, { rx: 4, fill: s.green }));
   }
   if (s.crown === 'spire')
-    out.push(
-      poly(
-        [
-          [s.x + s.w / 2 - 8, top],
-          [s.x + s.w / 2, top - s.h * 0.22],
-          [s.x + s.w / 2 + 8, top],
-        ],
-        { fill: s.wall },
-      ),
-    );
+    out.push(gable(s.x + s.w / 2 - 8, s.x + s.w / 2 + 8, top, top - s.h * 0.22, s.wall));
   if (s.crown === 'step') {
     out.push(rect(s.x + s.w * 0.15, top - 24, s.w * 0.7, 24, { fill: s.wall }));
     out.push(rect(s.x + s.w * 0.3, top - 44, s.w * 0.4, 20, { fill: s.wall }));

@@ -1,7 +1,7 @@
 // Shared building blocks of the flat style: soft ground shadows, wheels,
 // window grids and simple backdrops.
 const { colors, shade, tint } = require('./palette');
-const { circle, ellipse, rect, group, line, pathD, linear } = require('./svg');
+const { circle, ellipse, rect, group, line, pathD, linear, poly } = require('./svg');
 
 const groundShadow = (cx, cy, rx, ry = rx * 0.12) =>
   ellipse(cx, cy, rx, ry, { fill: colors.black, opacity: 0.18 });
@@ -89,6 +89,18 @@ function sun(cx, cy, r, color = colors.yellow) {
   ]);
 }
 
+// A pitched roof or pediment seen from the front: eaves from x0 to x1, ridge above the middle.
+function gable(x0, x1, eaves, ridge, fill) {
+  return poly(
+    [
+      [x0, eaves],
+      [(x0 + x1) / 2, ridge],
+      [x1, eaves],
+    ],
+    { fill },
+  );
+}
+
 // Rounded panel behind a thumbnail so square pictures read well on white.
 function panel(w, h, color, r = 0) {
   return rect(0, 0, w, h, { rx: r, fill: color });
@@ -108,4 +120,5 @@ module.exports = {
   sun,
   panel,
   roundedBlob,
+  gable,
 };

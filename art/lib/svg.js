@@ -26,28 +26,20 @@ const line = (x1, y1, x2, y2, a = {}) => el('line', { x1, y1, x2, y2, ...a });
 const group = (children, a = {}) =>
   el('g', a, Array.isArray(children) ? children.join('') : children);
 
+// Gradient stops given as [offset, colour, opacity?].
+const gradientStops = (stops) =>
+  stops
+    .map(([offset, color, opacity]) =>
+      el('stop', { offset, stopColor: color, stopOpacity: opacity }),
+    )
+    .join('');
+
 function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
-  return el(
-    'linearGradient',
-    { id, x1, y1, x2, y2 },
-    stops
-      .map(([offset, color, opacity]) =>
-        el('stop', { offset, stopColor: color, stopOpacity: opacity }),
-      )
-      .join(''),
-  );
+  return el('linearGradient', { id, x1, y1, x2, y2 }, gradientStops(stops));
 }
 
 function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
-  return el(
-    'radialGradient',
-    { id, cx, cy, r },
-    stops
-      .map(([offset, color, opacity]) =>
-        el('stop', { offset, stopColor: color, stopOpacity: opacity }),
-      )
-      .join(''),
-  );
+  return el('radialGradient', { id, cx, cy, r }, gradientStops(stops));
 }
 
 // A clip region shaped like the path `d`, and the attributes that clip a part

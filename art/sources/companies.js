@@ -4,6 +4,7 @@ const { colors, shade } = require('../lib/palette');
 const { rect, circle, group, poly, line, pathD, ellipse } = require('../lib/svg');
 const b = require('../lib/building');
 const { scene } = require('../lib/scene');
+const { gable } = require('../lib/shapes');
 const { carSide } = require('../lib/car');
 const { van, lorry } = require('../lib/truck');
 const { airliner } = require('../lib/plane');
@@ -205,22 +206,9 @@ function bank() {
     rect(x - 30, G - 24, w + 60, 24, { fill: colors.gray200 }),
     rect(x - 15, G - 40, w + 30, 16, { fill: colors.gray }),
     rect(x, G - 200, w, 160, { fill: colors.gray400 }),
-    poly(
-      [
-        [x - 20, G - 200],
-        [x + w / 2, G - 270],
-        [x + w + 20, G - 200],
-      ],
-      { fill: colors.gray },
-    ),
-    poly(
-      [
-        [x + 30, G - 206],
-        [x + w / 2, G - 252],
-        [x + w - 30, G - 206],
-      ],
-      { fill: colors.gray200 },
-    ),
+    // pediment over the columns
+    gable(x - 20, x + w + 20, G - 200, G - 270, colors.gray),
+    gable(x + 30, x + w - 30, G - 206, G - 252, colors.gray200),
     circle(x + w / 2, G - 225, 12, { fill: colors.yellowDark }),
     rect(x - 20, G - 212, w + 40, 14, { fill: colors.gray200 }),
   ];

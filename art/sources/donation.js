@@ -5,6 +5,7 @@ const { rect, group, poly, line, ellipse, svgDoc } = require('../lib/svg');
 const { portrait, figure, heart, SKIN } = require('../lib/people');
 const b = require('../lib/building');
 const { scene } = require('../lib/scene');
+const { gable } = require('../lib/shapes');
 const { picture, gameOut } = require('../lib/picture');
 
 const W = 800;
@@ -91,13 +92,13 @@ function african() {
     ellipse(515, G - 60, 44, 8, { fill: '#2E6F9E' }),
     rect(464, G - 150, 8, 90, { fill: '#5A3A22' }),
     rect(558, G - 150, 8, 90, { fill: '#5A3A22' }),
-    b.gable(446, 584, G - 146, G - 186, '#C8732E'),
+    gable(446, 584, G - 146, G - 186, '#C8732E'),
     line(515, G - 146, 515, G - 100, { stroke: colors.darkGray, strokeWidth: 2 }),
     rect(504, G - 102, 22, 18, { rx: 3, fill: colors.darkGray200 }),
   ]);
   const hut = group([
     rect(610, G - 70, 100, 70, { fill: '#D9A86C' }),
-    b.gable(596, 724, G - 66, G - 130, '#A6782F'),
+    gable(596, 724, G - 66, G - 130, '#A6782F'),
     rect(648, G - 40, 24, 40, { fill: '#5A3A22' }),
   ]);
   return onGround({

@@ -6,6 +6,7 @@ const { svgDoc, rect, circle, ellipse, pathD, poly, group, linear } = require('.
 const { picture, gameOut } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
+const { gable } = require('../lib/shapes');
 
 const W = 800;
 const H = 600;
@@ -22,17 +23,7 @@ function roundTower(cx, base, w, h, stone, roofColor) {
   const out = [rect(cx - w / 2, top, w, h, { fill: stone })];
   out.push(rect(cx - w / 2, top, w * 0.25, h, { fill: shade(stone, 0.15) }));
   out.push(rect(cx - w / 2 - 6, top - 4, w + 12, 10, { fill: tint(stone, 0.1) }));
-  if (roofColor)
-    out.push(
-      poly(
-        [
-          [cx - w / 2 - 8, top - 2],
-          [cx, top - w * 1.1],
-          [cx + w / 2 + 8, top - 2],
-        ],
-        { fill: roofColor },
-      ),
-    );
+  if (roofColor) out.push(gable(cx - w / 2 - 8, cx + w / 2 + 8, top - 2, top - w * 1.1, roofColor));
   else out.push(battlements(cx - w / 2 - 6, top - 4, w + 12, tint(stone, 0.1), 12));
   for (let y = top + 30; y < base - 40; y += 60)
     out.push(rect(cx - 4, y, 8, 22, { rx: 4, fill: '#1A1A22' }));

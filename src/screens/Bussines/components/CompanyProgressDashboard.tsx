@@ -13,6 +13,25 @@ export interface CompanyProgressDashboardProps {
   text2?: TranslationKey;
 }
 
+function FigureRow({
+  label,
+  value,
+  testID,
+}: {
+  label: TranslationKey;
+  value: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text translate={label} style={styles.label} />
+      <View testID={testID}>
+        <Text text={String(value)} style={styles.value} />
+      </View>
+    </View>
+  );
+}
+
 /** Vehicles held against the garage's capacity. */
 export function CompanyProgressDashboard({
   count,
@@ -28,18 +47,8 @@ export function CompanyProgressDashboard({
       <View style={styles.track}>
         <View testID="fleet-fill" style={[styles.fill, { width: `${fill}%` }]} />
       </View>
-      <View style={styles.row}>
-        <Text translate={text1} style={styles.label} />
-        <View testID="fleet-count">
-          <Text text={String(count)} style={styles.value} />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text translate={text2} style={styles.label} />
-        <View testID="fleet-capacity">
-          <Text text={String(capacity)} style={styles.value} />
-        </View>
-      </View>
+      <FigureRow label={text1} value={count} testID="fleet-count" />
+      <FigureRow label={text2} value={capacity} testID="fleet-capacity" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from '../../../../components/Button';
+import type { ButtonType } from '../../../../components/buttonPalette';
 import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
@@ -25,6 +26,12 @@ import { closingPrice, settingsFigures, type ClosingButton } from './settingsFig
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 const noCents = (value: number) => formatMoney(value, 'USD', true);
+
+// A quick sale for 30 % of the value, or a full one; the shares are in closingShares.
+const closeButtons: readonly { button: ClosingButton; testID: string; type: ButtonType }[] = [
+  { button: 'closeBussiness1', testID: 'close-30', type: 'orange' },
+  { button: 'closeBussiness2', testID: 'close-100', type: 'primary' },
+];
 
 /**
  * The settings of one company: what it is worth, earns and owes, and the two ways of closing it.
@@ -110,20 +117,16 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
           <SettingsTile key={tile.label} {...tile} />
         ))}
         <Text translate="closeTheBussiness" style={styles.heading} />
-        <Button
-          testID="close-30"
-          translate="closeBussiness1"
-          type="orange"
-          style={styles.button}
-          onPress={() => askToClose('closeBussiness1')}
-        />
-        <Button
-          testID="close-100"
-          translate="closeBussiness2"
-          type="primary"
-          style={styles.button}
-          onPress={() => askToClose('closeBussiness2')}
-        />
+        {closeButtons.map(({ button, testID, type }) => (
+          <Button
+            key={button}
+            testID={testID}
+            translate={button}
+            type={type}
+            style={styles.button}
+            onPress={() => askToClose(button)}
+          />
+        ))}
       </ScrollView>
     </VentaraSafeArea>
   );

@@ -2,22 +2,12 @@
 // plants. Every estate is drawn in a 800 x 440 space with the ground line
 // near y = 360, so buildings from estates-buildings.js stand on it.
 const { colors, shade, tint, mix } = require('./palette');
-const { rect, circle, ellipse, pathD, poly, group, linear, seeded } = require('./svg');
+const { rect, circle, ellipse, pathD, poly, group, seeded, backdrop } = require('./svg');
 
 const W = 800;
 const H = 440;
 
-function sky(id, top, bottom) {
-  return {
-    defs: [
-      linear(id, [
-        [0, top],
-        [1, bottom],
-      ]),
-    ],
-    body: rect(0, 0, W, H, { fill: `url(#${id})` }),
-  };
-}
+const sky = (id, top, bottom) => backdrop(id, W, H, top, bottom);
 
 const sun = (x, y, r, color = colors.yellow) =>
   group([circle(x, y, r * 1.5, { fill: color, opacity: 0.18 }), circle(x, y, r, { fill: color })]);

@@ -1,7 +1,7 @@
 // Frames that place a drawing inside a picture: square thumbnails with a soft
 // backdrop, or transparent cut-outs for cards that bring their own colour.
 const { colors, tint } = require('./palette');
-const { svgDoc, squareDoc, rect, group, linear, ellipse } = require('./svg');
+const { svgDoc, squareDoc, rect, group, ellipse, fade } = require('./svg');
 const { skyline } = require('./building');
 const { cloud } = require('./shapes');
 const { picture } = require('./picture');
@@ -33,12 +33,7 @@ function squareThumb({
     behind.push(skyline(0, V, V * ground, tint(accent, 0.74), accent.length));
   if (backdrop === 'sky') behind.push(cloud(90, 90, 1.3, 0.8), cloud(300, 130, 1, 0.7));
   return squareDoc(V, size, {
-    defs: [
-      linear('bg', [
-        [0, tint(accent, 0.82)],
-        [1, tint(accent, 0.94)],
-      ]),
-    ],
+    defs: [fade('bg', tint(accent, 0.82), tint(accent, 0.94))],
     body: [
       rect(0, 0, V, V, { fill: 'url(#bg)' }),
       ...behind,

@@ -2,7 +2,7 @@
 // y = 250. An island is a shallow-water halo, a beach, hills and whatever
 // stands on it (palms, huts, bungalows, a villa, a lighthouse).
 const { colors, shade, tint } = require('./palette');
-const { rect, circle, ellipse, pathD, poly, group, linear, seeded } = require('./svg');
+const { rect, circle, ellipse, pathD, poly, group, seeded, fade } = require('./svg');
 const S = require('./estates-scenery');
 const B = require('./estates-buildings');
 
@@ -31,16 +31,7 @@ function seaAndSky(id, o = {}) {
     );
   }
   return {
-    defs: [
-      linear(`${id}_sky`, [
-        [0, skyTop],
-        [1, skyBottom],
-      ]),
-      linear(`${id}_sea`, [
-        [0, seaTop],
-        [1, seaBottom],
-      ]),
-    ],
+    defs: [fade(`${id}_sky`, skyTop, skyBottom), fade(`${id}_sea`, seaTop, seaBottom)],
     body: group([
       rect(0, 0, W, HORIZON, { fill: `url(#${id}_sky)` }),
       rect(0, HORIZON, W, H - HORIZON, { fill: `url(#${id}_sea)` }),

@@ -1,7 +1,7 @@
 // Backdrops for scene pictures: sky, sun, clouds and ground in one call.
 const { colors } = require('./palette');
-const { svgDoc, rect } = require('./svg');
-const { skyDefs, cloud, sun } = require('./shapes');
+const { svgDoc, rect, backdrop } = require('./svg');
+const { cloud, sun } = require('./shapes');
 
 function scene({
   w,
@@ -17,14 +17,15 @@ function scene({
   defs = [],
   body,
 }) {
+  const sky = backdrop('sky', w, h, skyTop, skyBottom);
   return svgDoc({
     viewW: w,
     viewH: h,
     width,
     height,
-    defs: [skyDefs('sky', skyTop, skyBottom), ...defs],
+    defs: [...sky.defs, ...defs],
     body: [
-      rect(0, 0, w, h, { fill: 'url(#sky)' }),
+      sky.body,
       sunAt ? sun(sunAt[0], sunAt[1], sunAt[2] || 22) : '',
       ...clouds.map(([x, y, s]) => cloud(x, y, s)),
       groundY !== undefined ? rect(0, groundY, w, h - groundY, { fill: groundColor }) : '',

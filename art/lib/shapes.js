@@ -1,7 +1,7 @@
 // Shared building blocks of the flat style: soft ground shadows, wheels,
 // window grids and simple backdrops.
 const { colors, shade, tint } = require('./palette');
-const { circle, ellipse, rect, group, line, pathD, linear, poly } = require('./svg');
+const { circle, ellipse, rect, group, line, pathD, poly } = require('./svg');
 
 const groundShadow = (cx, cy, rx, ry = rx * 0.12) =>
   ellipse(cx, cy, rx, ry, { fill: colors.black, opacity: 0.18 });
@@ -63,14 +63,6 @@ function windowGrid(
   return group(parts);
 }
 
-// Sky gradient plus a ground band: the common backdrop of scene pictures.
-function skyDefs(id = 'sky', top = colors.blue400, bottom = colors.blue500) {
-  return linear(id, [
-    [0, top],
-    [1, bottom],
-  ]);
-}
-
 function cloud(cx, cy, s, opacity = 0.9) {
   return group(
     [
@@ -115,7 +107,6 @@ module.exports = {
   groundShadow,
   wheel,
   windowGrid,
-  skyDefs,
   cloud,
   sun,
   panel,

@@ -42,6 +42,23 @@ function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
   return el('radialGradient', { id, cx, cy, r }, gradientStops(stops));
 }
 
+// A two-colour gradient, top to bottom unless `direction` says otherwise.
+const fade = (id, from, to, direction) =>
+  linear(
+    id,
+    [
+      [0, from],
+      [1, to],
+    ],
+    direction,
+  );
+
+// A picture-wide fade behind everything else: its gradient and the rect it fills.
+const backdrop = (id, w, h, top, bottom) => ({
+  defs: [fade(id, top, bottom)],
+  body: rect(0, 0, w, h, { fill: `url(#${id})` }),
+});
+
 // A clip region shaped like the path `d`, and the attributes that clip a part
 // to it; bodies use these so stripes and windows never spill past the outline.
 const clipDef = (id, d) => el('defs', {}, el('clipPath', { id }, pathD(d)));
@@ -84,6 +101,8 @@ module.exports = {
   group,
   linear,
   radial,
+  fade,
+  backdrop,
   clipDef,
   clippedTo,
   svgDoc,

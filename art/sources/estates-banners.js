@@ -2,7 +2,7 @@
 // street of houses with a sale sign, the owned-estates banner a home with its
 // key, both on the dark card of the dashboard buttons.
 const { colors, shade } = require('../lib/palette');
-const { svgDoc, rect, circle, pathD, poly, group, linear } = require('../lib/svg');
+const { svgDoc, rect, circle, pathD, poly, group, backdrop } = require('../lib/svg');
 const { picture } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
@@ -46,17 +46,8 @@ function key(x, y, s = 1) {
 }
 
 function banner(id, draw) {
-  return svgDoc({
-    viewW: W,
-    viewH: H,
-    defs: [
-      linear(`sky_${id}`, [
-        [0, colors.blue400],
-        [1, colors.blue200],
-      ]),
-    ],
-    body: [rect(0, 0, W, H, { fill: `url(#sky_${id})` }), ...draw()],
-  });
+  const sky = backdrop(`sky_${id}`, W, H, colors.blue400, colors.blue200);
+  return svgDoc({ viewW: W, viewH: H, defs: sky.defs, body: [sky.body, ...draw()] });
 }
 
 const street = () => [

@@ -8,10 +8,10 @@ const {
   circle,
   pathD,
   group,
-  linear,
   radial,
   el,
   poly,
+  fade,
 } = require('../lib/svg');
 const { picture } = require('../lib/picture');
 
@@ -30,22 +30,8 @@ function creditCard() {
     viewW: W,
     viewH: H,
     defs: [
-      linear(
-        'card',
-        [
-          [0, '#1B2A4A'],
-          [1, colors.black200],
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 1 },
-      ),
-      linear(
-        'chip',
-        [
-          [0, '#F3D27A'],
-          [1, '#C9A13B'],
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 1 },
-      ),
+      fade('card', '#1B2A4A', colors.black200, { x1: 0, y1: 0, x2: 1, y2: 1 }),
+      fade('chip', '#F3D27A', '#C9A13B', { x1: 0, y1: 0, x2: 1, y2: 1 }),
       el('clipPath', { id: 'round' }, rect(0, 0, W, H, { rx: 40 })),
     ],
     body: group(
@@ -132,14 +118,7 @@ function emblem(size, { background = true } = {}) {
     : [];
   return squareDoc(V, size, {
     defs: [
-      linear(
-        'bg',
-        [
-          [0, colors.blue],
-          [1, shade(colors.blue, 0.35)],
-        ],
-        { x1: 0, y1: 0, x2: 1, y2: 1 },
-      ),
+      fade('bg', colors.blue, shade(colors.blue, 0.35), { x1: 0, y1: 0, x2: 1, y2: 1 }),
       radial(
         'coin',
         [

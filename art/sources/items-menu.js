@@ -1,7 +1,7 @@
 // The six square pictures of the Items tab menu. Each one reuses a drawing of
 // its collection so the menu matches what the collection screen shows.
 const { colors } = require('../lib/palette');
-const { squareDoc, rect, circle, group, linear } = require('../lib/svg');
+const { squareDoc, rect, circle, group, backdrop } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const I = require('../lib/items-island');
 const { coin } = require('../lib/items-coin');
@@ -39,17 +39,11 @@ function islandsMenu() {
 
 function palacesMenu() {
   const row = palaces.rows.find((r) => r.file === 'castle');
+  const sky = backdrop('menu_palace', 800, 600, ...row.sky);
   return square(
     600,
-    [
-      linear('menu_palace', [
-        [0, row.sky[0]],
-        [1, row.sky[1]],
-      ]),
-    ],
-    group([rect(0, 0, 800, 600, { fill: 'url(#menu_palace)' }), ...row.draw()], {
-      transform: 'translate(-100 0)',
-    }),
+    sky.defs,
+    group([sky.body, ...row.draw()], { transform: 'translate(-100 0)' }),
   );
 }
 

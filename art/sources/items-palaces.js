@@ -2,7 +2,7 @@
 // the Tuscan hills, a dark medieval castle and a French château with its
 // formal garden. Drawn in a 800 x 600 space on the estate building kit.
 const { colors, shade, tint } = require('../lib/palette');
-const { svgDoc, rect, circle, ellipse, pathD, poly, group, linear } = require('../lib/svg');
+const { svgDoc, rect, circle, ellipse, pathD, poly, group, backdrop } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
@@ -293,22 +293,12 @@ module.exports = {
   rows: palaces,
   pictures: () =>
     palaces.map((row) => {
-      const id = `palace_${row.file}`;
+      const sky = backdrop(`palace_${row.file}`, W, H, ...row.sky);
       return picture(
         gameOut(`item/palaces/${row.file}`),
         W,
         H,
-        svgDoc({
-          viewW: W,
-          viewH: H,
-          defs: [
-            linear(id, [
-              [0, row.sky[0]],
-              [1, row.sky[1]],
-            ]),
-          ],
-          body: [rect(0, 0, W, H, { fill: `url(#${id})` }), ...row.draw()],
-        }),
+        svgDoc({ viewW: W, viewH: H, defs: sky.defs, body: [sky.body, ...row.draw()] }),
       );
     }),
 };

@@ -11,7 +11,7 @@ const {
   poly,
   line,
   ellipse,
-  linear,
+  fade,
 } = require('../lib/svg');
 const { carSide } = require('../lib/car');
 const { yacht } = require('../lib/ship');
@@ -233,16 +233,7 @@ function emptyDock() {
   return svgDoc({
     viewW: W,
     viewH: H,
-    defs: [
-      linear('sky', [
-        [0, colors.blue400],
-        [1, colors.blue500],
-      ]),
-      linear('sea', [
-        [0, '#3D8FC4'],
-        [1, '#1D5F8F'],
-      ]),
-    ],
+    defs: [fade('sky', colors.blue400, colors.blue500), fade('sea', '#3D8FC4', '#1D5F8F')],
     body: parts,
   });
 }

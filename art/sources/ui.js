@@ -1,6 +1,6 @@
 // Small pictures of the shared interface: the balance pill's coin stack.
 const { colors, shade, tint } = require('../lib/palette');
-const { svgDoc, circle, ellipse, rect, pathD, group, linear } = require('../lib/svg');
+const { svgDoc, circle, ellipse, rect, pathD, group, fade } = require('../lib/svg');
 const { picture, gameOut } = require('../lib/picture');
 
 function coinStack() {
@@ -18,12 +18,7 @@ function coinStack() {
   return svgDoc({
     viewW: 96,
     viewH: 96,
-    defs: [
-      linear('face', [
-        [0, tint(colors.yellow, 0.35)],
-        [1, colors.yellowDark],
-      ]),
-    ],
+    defs: [fade('face', tint(colors.yellow, 0.35), colors.yellowDark)],
     body: [
       coin(66),
       coin(50),

@@ -1,51 +1,17 @@
 // Stage upgrades and construction in the browser: a factory upgraded and finished by the stand-in
 // ad, and a building project completed by the catch-up after a reload and collected once.
-const { byId, openApp, openTab, moneyValue } = require('./helpers');
-
-const SAVE_KEY = 'olvikventara';
-const visible = (id) => `${byId(id)} >> visible=true`;
-
-async function openGameWithMoney(page, url, money) {
-  await openApp(page, url);
-  await page.evaluate(
-    ([key, amount]) =>
-      localStorage.setItem(
-        key,
-        JSON.stringify({ gameSclice: { money: amount, level: 1, myCompanies: [] } }),
-      ),
-    [SAVE_KEY, money],
-  );
-  await page.reload();
-  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
-}
-
-const click = (page, id) => page.locator(visible(id)).first().click();
-const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
-
-async function waitForText(page, id, expected, timeout = 5000) {
-  await page.waitForFunction(
-    ([sel, want]) =>
-      [...document.querySelectorAll(sel)].some(
-        (el) => el.offsetParent !== null && el.textContent.trim() === want,
-      ),
-    [byId(id), expected],
-    { timeout },
-  );
-}
-
-async function savedMoney(page) {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)).gameSclice.money, SAVE_KEY);
-}
-
-async function foundCompany(page, type, name) {
-  await openTab(page, 'Business');
-  await click(page, 'start-new-business');
-  await click(page, `new-company-${type}`);
-  await page.locator(visible('company-name-input')).fill(name);
-  await click(page, 'create-company');
-  await page.waitForSelector(visible('company-row-0'), { timeout: 5000 });
-  await click(page, 'company-row-0');
-}
+const { byId, openTab, moneyValue } = require('./helpers');
+const {
+  click,
+  finishUpgradeWithAd,
+  foundCompany,
+  openGameWithMoney,
+  reopen,
+  savedMoney,
+  textOf,
+  visible,
+  waitForText,
+} = require('./businessSteps');
 
 module.exports = [
   {
@@ -53,6 +19,7 @@ module.exports = [
     run: async ({ page, url }) => {
       await openGameWithMoney(page, url, 20000);
       await foundCompany(page, 'Factory', 'Steel Works');
+      await click(page, 'company-row-0');
       await waitForText(page, 'company-stage', '1');
       const value = await textOf(page, 'dashboard-value');
       if (!value.startsWith('$9,888.00')) throw new Error(`company value reads "${value}"`);
@@ -61,17 +28,7 @@ module.exports = [
       await page.waitForSelector(visible('upgrade-time-left'), { timeout: 5000 });
       const left = await textOf(page, 'upgrade-time-left');
       if (!/^00:0[45]:\d\d$/.test(left)) throw new Error(`countdown reads "${left}"`);
-      await page.waitForFunction(
-        (sel) => {
-          const el = [...document.querySelectorAll(sel)].find((e) => e.offsetParent !== null);
-          return el && el.getAttribute('aria-disabled') !== 'true' && el.textContent.length > 0;
-        },
-        byId('watch-ad-button'),
-        { timeout: 10000 },
-      );
-      await click(page, 'watch-ad-button');
-      await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
-      await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+      await finishUpgradeWithAd(page);
 
       await waitForText(page, 'company-stage', '2');
       await waitForText(page, 'company-income', '$618.00');
@@ -101,6 +58,7 @@ module.exports = [
     run: async ({ page, context, url }) => {
       await openGameWithMoney(page, url, 200000);
       await foundCompany(page, 'Construction', 'Tall Towers');
+      await click(page, 'company-row-0');
 
       await click(page, 'fill-resources');
       for (const [material, count] of [
@@ -129,8 +87,7 @@ module.exports = [
       await context.addInitScript(() => {
         localStorage.setItem('lastActiveTime', String(Date.now() - 7300 * 1000));
       });
-      await page.reload();
-      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      await reopen(page);
       await openTab(page, 'Business');
       await click(page, 'company-row-0');
       await page.waitForSelector(`text=Completed: 1 >> visible=true`, { timeout: 5000 });

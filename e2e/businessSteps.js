@@ -1,0 +1,82 @@
+// Steps shared by the Business browser tests. Stack screens below the top one stay in the page,
+// hidden, so every lookup here goes for the visible element with the testID.
+const { byId, openApp, openTab } = require('./helpers');
+
+const SAVE_KEY = 'olvikventara';
+const visible = (id) => `${byId(id)} >> visible=true`;
+
+const click = (page, id) => page.locator(visible(id)).first().click();
+const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
+
+/** Starts a fresh game that holds this much money and no companies. */
+async function openGameWithMoney(page, url, money) {
+  await openApp(page, url);
+  await page.evaluate(
+    ([key, amount]) =>
+      localStorage.setItem(
+        key,
+        JSON.stringify({ gameSclice: { money: amount, level: 1, myCompanies: [] } }),
+      ),
+    [SAVE_KEY, money],
+  );
+  await reopen(page);
+}
+
+/** Reloads the page and waits for the restored home screen. */
+async function reopen(page) {
+  await page.reload();
+  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+}
+
+async function waitForText(page, id, expected, timeout = 5000) {
+  await page.waitForFunction(
+    ([sel, want]) =>
+      [...document.querySelectorAll(sel)].some(
+        (el) => el.offsetParent !== null && el.textContent.trim() === want,
+      ),
+    [byId(id), expected],
+    { timeout },
+  );
+}
+
+/** The money of the saved game as written last. */
+async function savedMoney(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)).gameSclice.money, SAVE_KEY);
+}
+
+/** Founds a company of this kind from the Business tab; the new company is the first row. */
+async function foundCompany(page, type, name) {
+  await openTab(page, 'Business');
+  await click(page, 'start-new-business');
+  await click(page, `new-company-${type}`);
+  await page.locator(visible('company-name-input')).fill(name);
+  await click(page, 'create-company');
+  await page.waitForSelector(visible('company-row-0'), { timeout: 5000 });
+}
+
+/** Finishes the running upgrade with the stand-in ad: it loads, plays its countdown and rewards. */
+async function finishUpgradeWithAd(page) {
+  await page.waitForFunction(
+    (sel) => {
+      const el = [...document.querySelectorAll(sel)].find((e) => e.offsetParent !== null);
+      return el && el.getAttribute('aria-disabled') !== 'true' && el.textContent.length > 0;
+    },
+    byId('watch-ad-button'),
+    { timeout: 10000 },
+  );
+  await click(page, 'watch-ad-button');
+  await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
+  await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+}
+
+module.exports = {
+  visible,
+  click,
+  textOf,
+  openGameWithMoney,
+  reopen,
+  waitForText,
+  savedMoney,
+  foundCompany,
+  finishUpgradeWithAd,
+};

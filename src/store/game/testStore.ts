@@ -1,5 +1,6 @@
 import type { CompaniesEnum, CompanyRecord, GameState } from '../../types/game';
 import { catalogRowOf, companyFromCatalog } from '../data/companies';
+import { ownedCompany } from '../../test/companyFixtures';
 import { addCompany } from '../gameSlice';
 import { makeStore } from '../store';
 
@@ -8,14 +9,7 @@ export function savedCompany(
   type: CompaniesEnum,
   changes: Partial<CompanyRecord> = {},
 ): CompanyRecord {
-  const row = catalogRowOf(type);
-  if (!row) throw new Error(`no catalog row for ${type}`);
-  return {
-    ...companyFromCatalog(row),
-    id: `saved-${type}`,
-    date: '2026-01-01T00:00:00.000Z',
-    ...changes,
-  };
+  return ownedCompany(type, { id: `saved-${type}`, ...changes });
 }
 
 /** A store of the real root reducer, with Redux Toolkit's mutation checks on. */

@@ -1,6 +1,6 @@
 // Builds the picture records the renderer expects from an output path.
 const path = require('path');
-const { squareDoc } = require('./svg');
+const { svgDoc, squareDoc } = require('./svg');
 
 function keyFor(out) {
   if (!/\.png$/.test(out)) throw new Error(`pictures are written as PNG: ${out}`);
@@ -25,6 +25,16 @@ function squarePicture(out, size, view, content) {
   return picture(out, size, size, squareDoc(view, size, content));
 }
 
+// A picture drawn one pixel a unit: `drawing` over a `backdrop` ({ defs, body }).
+function scenePicture(out, width, height, backdrop, drawing) {
+  return picture(
+    out,
+    width,
+    height,
+    svgDoc({ viewW: width, viewH: height, defs: backdrop.defs, body: [backdrop.body, ...drawing] }),
+  );
+}
+
 const gameOut = (rel) => `src/assets/game/${rel}.png`;
 
-module.exports = { keyFor, picture, squarePicture, gameOut };
+module.exports = { keyFor, picture, squarePicture, scenePicture, gameOut };

@@ -2,8 +2,8 @@
 // street of houses with a sale sign, the owned-estates banner a home with its
 // key, both on the dark card of the dashboard buttons.
 const { colors, shade } = require('../lib/palette');
-const { svgDoc, rect, circle, pathD, poly, group, backdrop } = require('../lib/svg');
-const { picture } = require('../lib/picture');
+const { rect, circle, pathD, poly, group, backdrop } = require('../lib/svg');
+const { scenePicture } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
 
@@ -45,9 +45,9 @@ function key(x, y, s = 1) {
   );
 }
 
-function banner(id, draw) {
+function banner(out, id, draw) {
   const sky = backdrop(`sky_${id}`, W, H, colors.blue400, colors.blue200);
-  return svgDoc({ viewW: W, viewH: H, defs: sky.defs, body: [sky.body, ...draw()] });
+  return scenePicture(out, W, H, sky, draw());
 }
 
 const street = () => [
@@ -141,7 +141,7 @@ const myHome = () => [
 module.exports = {
   group: 'estates-banners',
   pictures: () => [
-    picture('src/screens/Investing/assets/image1.png', W, H, banner('mine', myHome)),
-    picture('src/screens/Investing/assets/image2.png', W, H, banner('market', street)),
+    banner('src/screens/Investing/assets/image1.png', 'mine', myHome),
+    banner('src/screens/Investing/assets/image2.png', 'market', street),
   ],
 };

@@ -2,8 +2,8 @@
 // cheap ones are small plain houses on bare lots, the expensive ones towers,
 // villas and palaces, and the scenery hints at the city the estate is in.
 const { colors } = require('../lib/palette');
-const { svgDoc, rect, circle, ellipse, pathD, poly, group } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { rect, circle, ellipse, pathD, poly, group } = require('../lib/svg');
+const { scenePicture, gameOut } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
 
@@ -1306,15 +1306,7 @@ const estates = [
 function estatePicture(row) {
   const [top, bottom] = skies[row.sky];
   const sky = S.sky(`sky_${row.id}`, top, bottom);
-  const svg = svgDoc({
-    viewW: S.W,
-    viewH: S.H,
-    width: 800,
-    height: 440,
-    defs: sky.defs,
-    body: [sky.body, ...row.draw()],
-  });
-  return picture(gameOut(`realEstates/${row.id}`), 800, 440, svg);
+  return scenePicture(gameOut(`realEstates/${row.id}`), S.W, S.H, sky, row.draw());
 }
 
 module.exports = {

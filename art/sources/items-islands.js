@@ -1,8 +1,8 @@
 // The nine island pictures. Their size grows with the price: a lone-palm
 // islet, a ring atoll, then tropical, village, holiday and mansion islands.
 const { colors } = require('../lib/palette');
-const { svgDoc, ellipse, rect, pathD, group } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { ellipse, rect, pathD, group } = require('../lib/svg');
+const { scenePicture, gameOut } = require('../lib/picture');
 const I = require('../lib/items-island');
 
 const islands = [
@@ -144,18 +144,6 @@ module.exports = {
   pictures: () =>
     islands.map((row) => {
       const scene = I.seaAndSky(row.file, row);
-      return picture(
-        gameOut(`item/islands/${row.file}`),
-        800,
-        600,
-        svgDoc({
-          viewW: I.W,
-          viewH: I.H,
-          width: 800,
-          height: 600,
-          defs: scene.defs,
-          body: [scene.body, ...row.draw()],
-        }),
-      );
+      return scenePicture(gameOut(`item/islands/${row.file}`), I.W, I.H, scene, row.draw());
     }),
 };

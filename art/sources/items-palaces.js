@@ -2,8 +2,8 @@
 // the Tuscan hills, a dark medieval castle and a French château with its
 // formal garden. Drawn in a 800 x 600 space on the estate building kit.
 const { colors, shade, tint } = require('../lib/palette');
-const { svgDoc, rect, circle, ellipse, pathD, poly, group, backdrop } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { rect, circle, ellipse, pathD, poly, group, backdrop } = require('../lib/svg');
+const { scenePicture, gameOut } = require('../lib/picture');
 const S = require('../lib/estates-scenery');
 const B = require('../lib/estates-buildings');
 const { gable } = require('../lib/shapes');
@@ -294,11 +294,6 @@ module.exports = {
   pictures: () =>
     palaces.map((row) => {
       const sky = backdrop(`palace_${row.file}`, W, H, ...row.sky);
-      return picture(
-        gameOut(`item/palaces/${row.file}`),
-        W,
-        H,
-        svgDoc({ viewW: W, viewH: H, defs: sky.defs, body: [sky.body, ...row.draw()] }),
-      );
+      return scenePicture(gameOut(`item/palaces/${row.file}`), W, H, sky, row.draw());
     }),
 };

@@ -2,8 +2,7 @@
 // are resin and rubber, the dear ones gold, platinum and diamonds; case,
 // dial and strap follow each watch's name.
 const { colors } = require('../lib/palette');
-const { svgDoc } = require('../lib/svg');
-const { picture, gameOut } = require('../lib/picture');
+const { squarePicture, gameOut } = require('../lib/picture');
 const { watch } = require('../lib/items-watch');
 
 const SIZE = 720;
@@ -179,11 +178,6 @@ module.exports = {
   pictures: () =>
     watches.map((w) => {
       const { body } = watch(`watch${w.n}`, w);
-      return picture(
-        gameOut(`item/watches/watch${w.n}`),
-        SIZE,
-        SIZE,
-        svgDoc({ viewW: 640, viewH: 640, width: SIZE, height: SIZE, body }),
-      );
+      return squarePicture(gameOut(`item/watches/watch${w.n}`), SIZE, 640, { body });
     }),
 };

@@ -3,6 +3,7 @@
 const { byId, openTab, moneyValue } = require('./helpers');
 const {
   click,
+  expectCountdown,
   finishUpgradeWithAd,
   foundCompany,
   openGameWithMoney,
@@ -25,9 +26,7 @@ module.exports = [
       if (!value.startsWith('$9,888.00')) throw new Error(`company value reads "${value}"`);
 
       await click(page, 'upgrade-button');
-      await page.waitForSelector(visible('upgrade-time-left'), { timeout: 5000 });
-      const left = await textOf(page, 'upgrade-time-left');
-      if (!/^00:0[45]:\d\d$/.test(left)) throw new Error(`countdown reads "${left}"`);
+      await expectCountdown(page, /^00:0[45]:\d\d$/);
       await finishUpgradeWithAd(page);
 
       await waitForText(page, 'company-stage', '2');

@@ -1,6 +1,7 @@
 const { byId, openTab } = require('./helpers');
 const {
   click,
+  expectCountdown,
   finishUpgradeWithAd,
   foundCompany,
   openGameWithMoney,
@@ -48,9 +49,7 @@ module.exports = [
       await waitForText(page, 'fleet-count', '2');
 
       await click(page, 'slot-offer-5');
-      await page.waitForSelector(visible('upgrade-time-left'), { timeout: 5000 });
-      const left = await textOf(page, 'upgrade-time-left');
-      if (!/^00:2[01]:\d\d$/.test(left)) throw new Error(`countdown reads "${left}"`);
+      await expectCountdown(page, /^00:2[01]:\d\d$/);
       await finishUpgradeWithAd(page);
       await waitForText(page, 'fleet-capacity', '15');
       await waitForText(page, 'company-stage', '2');

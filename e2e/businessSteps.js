@@ -54,6 +54,13 @@ async function foundCompany(page, type, name) {
   await page.waitForSelector(visible('company-row-0'), { timeout: 5000 });
 }
 
+/** Waits for the running upgrade's countdown and checks that it reads like `pattern`. */
+async function expectCountdown(page, pattern) {
+  await page.waitForSelector(visible('upgrade-time-left'), { timeout: 5000 });
+  const left = await textOf(page, 'upgrade-time-left');
+  if (!pattern.test(left)) throw new Error(`countdown reads "${left}"`);
+}
+
 /** Finishes the running upgrade with the stand-in ad: it loads, plays its countdown and rewards. */
 async function finishUpgradeWithAd(page) {
   await page.waitForFunction(
@@ -78,5 +85,6 @@ module.exports = {
   waitForText,
   savedMoney,
   foundCompany,
+  expectCountdown,
   finishUpgradeWithAd,
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Alert, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CompanyRecord } from '../types/game';
 import { gameState } from './companyFixtures';
 import { renderScreens, type RenderScreensOptions } from './renderWithStore';
@@ -22,6 +23,15 @@ export function stubAlerts(): jest.Mock {
   });
   afterEach(() => spy?.mockRestore());
   return alert;
+}
+
+/** Presses the element twice in one update, as a quick double tap lands before the screen redraws. */
+export function doublePress(testID: string) {
+  const target = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
 }
 
 export interface CompanyScreensOptions {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
-import { stubAlerts } from '../../../test/companyScreens';
+import { doublePress, stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { companiesData } from '../../../store/data/companies';
 import { CompaniesEnum } from '../../../types/game';
@@ -72,12 +72,7 @@ describe('founding a company', () => {
 
   test('a double press on create founds one company', () => {
     const view = openNameScreen(CompaniesEnum.Taxi, 100000);
-    const button = screen.getByTestId('create-company');
-    // both taps land before the screen has gone
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('create-company');
     const game = view.store.getState().gameSclice;
     expect(game.myCompanies).toHaveLength(1);
     expect(game.money).toBe(100000 - 4300);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
-import { stubAlerts } from '../../../test/companyScreens';
+import { doublePress, stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { realEstatesData } from '../../../store/data/estates';
 import { updateTax } from '../../../store/gameSlice';
@@ -118,11 +118,7 @@ describe('paying an estate tax', () => {
   test('clears the estate tax and charges it once, even on a double press', () => {
     const view = openTaxes(1000, [], [estate(40, 'Oslo')]);
     fireEvent.press(screen.getByTestId('tax-row-0'));
-    const pay = screen.getByTestId('tax-pay');
-    act(() => {
-      fireEvent.press(pay);
-      fireEvent.press(pay);
-    });
+    doublePress('tax-pay');
     expect(view.store.getState().gameSclice.money).toBe(960);
     expect(view.store.getState().realEstate.estates[0]).toMatchObject({
       tax: 0,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderCompanyScreens, stubAlerts } from '../../../test/companyScreens';
+import { doublePress, renderCompanyScreens, stubAlerts } from '../../../test/companyScreens';
 import { ownedCompany } from '../../../test/companyFixtures';
 import { fakeAd } from '../../../test/fakeAds';
 import { removeCompany } from '../../../store/gameSlice';
@@ -112,11 +112,7 @@ describe('garage expansions', () => {
 
   test('a double press on an offer starts and charges one expansion', () => {
     const view = openCompany(200000, ownedCompany(CompaniesEnum.Taxi));
-    const offer = screen.getByTestId('slot-offer-20');
-    act(() => {
-      fireEvent.press(offer);
-      fireEvent.press(offer);
-    });
+    doublePress('slot-offer-20');
     expect(view.store.getState().gameSclice.money).toBe(140000);
   });
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
-import { stubAlerts } from '../../../test/companyScreens';
+import { doublePress, stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
 import { CompaniesEnum, type CompanyRecord, type VehicleRecord } from '../../../types/game';
 import { taxiCarsData } from '../../../store/data/vehicles';
@@ -104,11 +104,7 @@ describe('buying vehicles', () => {
     const view = openShop(1e6, taxiWith(0));
     fireEvent.press(screen.getByTestId('vehicle-row-0'));
     press('plus');
-    const buy = screen.getByTestId('buy-button');
-    act(() => {
-      fireEvent.press(buy);
-      fireEvent.press(buy);
-    });
+    doublePress('buy-button');
     const game = view.store.getState().gameSclice;
     expect(game.myCompanies[0].cars).toHaveLength(1);
     expect(game.money).toBe(1e6 - 14000);

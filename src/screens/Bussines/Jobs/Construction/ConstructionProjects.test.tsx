@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
 import { constructionCompany as builder, ownedCompany } from '../../../../test/companyFixtures';
 import { updateOngoingBuilding } from '../../../../store/gameSlice';
 import {
@@ -107,11 +107,7 @@ describe('starting a project', () => {
     const double = { builders: 8, metal: 10, wood: 80, concrete: 240 };
     const view = open('ConstructionListScreen', builder(double));
     fireEvent.press(screen.getByTestId('building-0'));
-    const button = screen.getByTestId('start-project');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('start-project');
     expect(view.live().ongoingBuildings).toHaveLength(1);
     expect(view.live().storage).toEqual(SMALL_HOME);
   });
@@ -141,11 +137,7 @@ describe('projects under way', () => {
       project(1, 'busy'),
     ]);
     const view = open('MyConstructionsScreen', company, 10);
-    const button = screen.getByTestId('collect-first');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('collect-first');
     expect(view.game().money).toBe(10 + 48700);
     expect(view.live().ongoingBuildings?.map((b) => b.id)).toEqual(['twin', 'busy']);
     expect(screen.queryByTestId('project-first')).toBeNull();

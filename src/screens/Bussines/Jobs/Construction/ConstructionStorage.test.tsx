@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
 import { constructionCompany as builder, ownedCompany } from '../../../../test/companyFixtures';
 import { removeCompany } from '../../../../store/gameSlice';
 import { CompaniesEnum, type BuildingRecord, type CompanyRecord } from '../../../../types/game';
@@ -157,11 +157,7 @@ describe('buying materials', () => {
   test('a double press buys once', () => {
     const view = open(1e6, builder(), true);
     type('builders', '10');
-    const button = screen.getByTestId('buy-materials');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('buy-materials');
     expect(view.storage()?.builders).toBe(10);
     expect(view.game().money).toBe(1e6 - 12600);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
 import { ownedCompany } from '../../../../test/companyFixtures';
 import { fakeAd } from '../../../../test/fakeAds';
 import { removeCompany } from '../../../../store/gameSlice';
@@ -94,11 +94,7 @@ describe('the upgrade checks resources before money', () => {
       STAGE1_COST * 2,
       oilCompany({ oilBarrel: 26, oilDrilling: 8, oilPipe: 114 }),
     );
-    const button = screen.getByTestId('upgrade-button');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('upgrade-button');
     expect(view.game().money).toBe(STAGE1_COST);
     expect(view.live().oil).toEqual({ oilBarrel: 13, oilDrilling: 4, oilPipe: 57 });
   });
@@ -198,11 +194,7 @@ describe('buying a resource', () => {
     const view = openScreen(10000, oilCompany());
     fireEvent.press(screen.getByTestId('oil-card-oilBarrel'));
     fireEvent.changeText(screen.getByTestId('oil-count-input'), '4');
-    const button = screen.getByTestId('oil-buy-button');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('oil-buy-button');
     expect(view.live().oil?.oilBarrel).toBe(4);
     expect(view.game().money).toBe(9000);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
+import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
 import { ownedCompany } from '../../../../test/companyFixtures';
 import { fakeAd } from '../../../../test/fakeAds';
 import { removeCompany } from '../../../../store/gameSlice';
@@ -104,11 +104,7 @@ describe('starting an upgrade', () => {
 
   test('a double press starts and charges one upgrade', () => {
     const view = openScreen(2060 * 2, ownedCompany(CompaniesEnum.Factory));
-    const button = screen.getByTestId('upgrade-button');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doublePress('upgrade-button');
     expect(view.store.getState().gameSclice.money).toBe(2060);
   });
 

@@ -110,6 +110,14 @@ export function createGatheredStorage(
       asideKey = aside;
     } catch {
       protectedKeys.add(key);
+      return null;
+    }
+    // The copy is safe, so the broken entry leaves the main key: a second start before the new
+    // game's first write must not find it and keep it aside again.
+    try {
+      await backing.removeItem(key);
+    } catch {
+      // the new game's first write replaces it anyway
     }
     return null;
   }

@@ -165,6 +165,21 @@ describe('an entry that cannot be read back', () => {
     expect(backing.data.get(aside as string)).toBe(text);
   });
 
+  test('a second start before the new game is saved keeps no second copy', async () => {
+    const text = '{"gameSclice": {"money": 12';
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
+    const first = await start(backing);
+    const aside = first.storage.keptAsideKey();
+    first.persistor.pause();
+    await first.storage.stop();
+    const second = await start(backing);
+    expect(second.store.getState().gameSclice.money).toBe(1000);
+    expect(second.storage.keptAsideKey()).toBeNull();
+    const copies = [...backing.data.keys()].filter((k) => k.includes(':unreadable:'));
+    expect(copies).toEqual([aside]);
+    expect(backing.data.get(aside as string)).toBe(text);
+  });
+
   test('when it cannot be kept aside, it is not written over', async () => {
     const text = '{broken';
     const backing = memoryBacking({ [SAVED_GAME_KEY]: text });

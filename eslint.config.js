@@ -41,6 +41,10 @@ module.exports = defineConfig([
               message: 'Use useAppSelector / useAppDispatch from src/store/hooks.',
             },
             {
+              name: '@expo/vector-icons',
+              message: "Import one icon set (e.g. '@expo/vector-icons/Ionicons'): the index pulls every set into the bundle.",
+            },
+            {
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use the shared Text from src/translations/Text.',

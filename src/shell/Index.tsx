@@ -6,9 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '../App';
 import { persistor, store } from '../store/store';
+import { loadResourcesAndDataAsync } from './useCachedResources';
 
 // warnings and errors must never be drawn over the game
 LogBox.ignoreAllLogs(true);
+
+// The fonts start loading while the saved game is read; the font loader shares the files still
+// in flight with the app's own wait for them.
+loadResourcesAndDataAsync();
 
 /** The root: gestures, store, bottom sheets, and nothing at all until the save is restored. */
 export function Index() {

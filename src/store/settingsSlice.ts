@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getLocales } from 'expo-localization';
 
 import type { LanguageCode } from '../translations/types';
 import type { SettingsState } from '../types/settings';
+import { deviceLanguageTag } from '../platform/locale';
 
 /**
  * First two characters of the device locale tag → the game's language. Compared exactly, case
@@ -37,7 +37,7 @@ export function languageForLocaleTag(tag: string | null | undefined): LanguageCo
 export type LocaleTagReader = () => string | null | undefined;
 
 /** The device's preferred locale tag; some devices and browsers report none at all. */
-export const readDeviceLocaleTag: LocaleTagReader = () => getLocales()[0]?.languageTag;
+export const readDeviceLocaleTag: LocaleTagReader = deviceLanguageTag;
 
 /**
  * The language of a first start. A reader that fails or reports no tag must not keep the store

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';

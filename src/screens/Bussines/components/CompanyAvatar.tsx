@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Fontisto, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { scale } from '../../../components/scale';
 import { avatarIcon, type AvatarIcon } from './companyAvatarIcons';
 

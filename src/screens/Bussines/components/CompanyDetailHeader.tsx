@@ -1,5 +1,5 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '../../../components/Header';
 import { formatMoney } from '../../../components/formatMoney';
 import { scale } from '../../../components/scale';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { Text } from '../../../translations/Text';

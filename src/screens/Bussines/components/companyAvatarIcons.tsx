@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Fontisto, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../../components/colors';
 import { scale } from '../../../components/scale';
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { pictureSource } from '../../../../assets/pictures';
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';

@@ -42,7 +42,8 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: "Import one icon set (e.g. '@expo/vector-icons/Ionicons'): the index pulls every set into the bundle.",
+              message:
+                "Import one icon set (e.g. '@expo/vector-icons/Ionicons'): the index pulls every set into the bundle.",
             },
             {
               name: 'react-native',

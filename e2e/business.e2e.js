@@ -20,6 +20,24 @@ async function openFirstCompany(page) {
 
 module.exports = [
   {
+    name: 'a refusal raised from the purchase sheet shows above it and leaves the sheet open',
+    run: async ({ page, url }) => {
+      await openGameWithMoney(page, url, 100000);
+      await foundCompany(page, 'Taxi', 'Night Cabs');
+      await click(page, 'company-row-0');
+      await click(page, 'buy-vehicle-button');
+      // the dearest taxi costs more than is left after founding
+      await click(page, 'vehicle-row-8');
+      await page.waitForSelector(visible('bottom-sheet'), { timeout: 5000 });
+      await click(page, 'buy-button');
+      await page.waitForSelector(visible('alert-dialog'), { timeout: 5000 });
+      // a dialog under the sheet's backdrop could not take this press
+      await page.locator(visible('alert-button-0')).click({ timeout: 3000 });
+      await page.waitForSelector(byId('alert-dialog'), { state: 'detached', timeout: 5000 });
+      await page.waitForSelector(visible('bottom-sheet'), { timeout: 2000 });
+    },
+  },
+  {
     name: 'found a taxi company, buy two taxis, expand the garage with the ad, and keep it all after a reload',
     run: async ({ page, url }) => {
       await openGameWithMoney(page, url, 100000);

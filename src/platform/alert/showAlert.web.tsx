@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../translations/Text';
 import type { AlertButton } from './types';
@@ -40,28 +40,32 @@ export function AlertHost() {
   }, []);
 
   if (!current) return null;
+  // A modal of its own: a dialog raised from an open sheet must lie above that sheet's layer,
+  // not under its backdrop.
   return (
-    <View style={styles.overlay} testID="alert-dialog">
-      <View style={styles.dialog}>
-        <Text text={current.title} style={styles.title} />
-        {current.message ? <Text text={current.message} style={styles.message} /> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? ''}`}
-              onPress={() => dismiss(button)}
-              style={styles.button}
-              testID={`alert-button-${index}`}
-            >
-              <Text
-                text={button.text ?? 'OK'}
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              />
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.overlay} testID="alert-dialog">
+        <View style={styles.dialog}>
+          <Text text={current.title} style={styles.title} />
+          {current.message ? <Text text={current.message} style={styles.message} /> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                onPress={() => dismiss(button)}
+                style={styles.button}
+                testID={`alert-button-${index}`}
+              >
+                <Text
+                  text={button.text ?? 'OK'}
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                />
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -72,6 +72,7 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
         testID="company-name-input"
         style={styles.input}
         placeholder={t('nameOfCompany')}
+        placeholderTextColor={colors.darkGray200}
         value={name ?? ''}
         onChangeText={setName}
       />

@@ -2,7 +2,7 @@ import type { PictureKey } from './pictures';
 
 /**
  * A row of one of the personal vehicle catalogs (cars, airplanes, ships). Only `name`, `price`,
- * `image` and `level` are common to all three; the rest are the model's specification fields,
+ * `image` and `level` are common to all three; the rest are the model's technical data fields,
  * carried unchanged into the owned record. Some rows lack an `id` and several share one.
  */
 export interface ProfileVehicle {
@@ -11,7 +11,7 @@ export interface ProfileVehicle {
   price: number;
   image: PictureKey;
   level?: number;
-  [specification: string]: unknown;
+  [field: string]: unknown;
 }
 
 /** A personal vehicle the player owns: the catalog row with a fresh identifier of its own. */

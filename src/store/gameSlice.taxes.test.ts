@@ -1,4 +1,4 @@
-import { CompaniesEnum } from '../types/game';
+import { CompaniesEnum, type CompanyRecord } from '../types/game';
 import { taxiCarsData } from './data/vehicles';
 import { gameStore, savedCompany } from './game/testStore';
 import {
@@ -86,13 +86,15 @@ describe('tax per tick', () => {
 });
 
 describe('tax for time away', () => {
-  test.each([
+  test.each<[string, CompaniesEnum, number, number, Partial<CompanyRecord>?]>([
     ['a bank away an hour, rounded once', CompaniesEnum.Bank, 3600, Math.round(0.15 * 183092)],
     ['a shop away 10 seconds, below one half', CompaniesEnum.Shop, 10, 0],
     ['a shop away a day', CompaniesEnum.Shop, 86400, Math.round(0.2 * 294 * 24)],
-  ])('%s', (_label, type, secondsPassed, expected) => {
+    // 0.2 × 750 / 3600 × 2484 is 103.5 exactly; taken in another order it is 103.4999…
+    ['an amount of exactly one half', CompaniesEnum.Shop, 2484, 104, { incomePerHour: 750 }],
+  ])('%s', (_label, type, secondsPassed, expected, changes = {}) => {
     const { dispatch, company, found } = gameStore();
-    const id = found(type);
+    const id = found(type, changes);
     dispatch(updateTaxOnBackgroundTime({ secondsPassed }));
     expect(company(id).tax).toBe(expected);
   });

@@ -1,4 +1,10 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSelector,
+  createSlice,
+  isDraft,
+  original,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import type {
   EstateIdPayload,
@@ -24,9 +30,13 @@ const isFiniteNumber = (value: unknown): value is number =>
  * Adds one step of tax to every estate that accrues it. An estate whose tax was already
  * running is suspended once the debt passes the threshold; the first step never suspends.
  */
-function accrueTax(estates: EstateRecord[], increment: (estate: EstateRecord) => number): void {
-  for (const estate of estates) {
-    if (!estate.isBuyed) continue;
+function accrueTax(state: RealEstateState, increment: (estate: EstateRecord) => number): void {
+  // Runs every tick and usually finds no estate that accrues: reading the plain list keeps the
+  // tick from drafting every owned estate only to look at its flag.
+  const plain = isDraft(state) ? (original(state) ?? state).estates : state.estates;
+  for (let i = 0; i < plain.length; i += 1) {
+    if (!plain[i].isBuyed) continue;
+    const estate = state.estates[i];
     if (!estate.taxPercentage) estate.taxPercentage = DEFAULT_TAX_PERCENTAGE;
     if (estate.tax) {
       estate.tax = Math.round(estate.tax + increment(estate));
@@ -72,10 +82,7 @@ const realEstateSlice = createSlice({
     },
 
     updateEstatesTax(state) {
-      accrueTax(
-        state.estates,
-        (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR,
-      );
+      accrueTax(state, (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR);
     },
 
     updateEstatesTaxOnBackground(state, action: PayloadAction<EstatesTaxOnBackgroundPayload>) {
@@ -83,7 +90,7 @@ const realEstateSlice = createSlice({
       // a clock set back or a broken saved time must not lower a debt or write NaN into it
       if (!isFiniteNumber(seconds) || seconds < 0) return;
       accrueTax(
-        state.estates,
+        state,
         (estate) => estate.taxPercentage * ((estate.incomePerHour / 3600) * seconds),
       );
     },

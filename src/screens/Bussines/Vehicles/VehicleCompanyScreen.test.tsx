@@ -80,6 +80,17 @@ describe('what the vehicle company screens show', () => {
     expect(view.routeNames()).toEqual(['AirlineScreen', 'TaxScreen']);
   });
 
+  test('a saved record with broken figures shows plain numbers, never NaN', () => {
+    openCompany(
+      0,
+      ownedCompany(CompaniesEnum.Delivery, { incomePerHour: NaN, stage: NaN, capacity: NaN }),
+    );
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(textIn('company-income')).toBe('$0.00');
+    expect(textIn('company-stage')).toBe('1');
+    expect(textIn('fleet-capacity')).toBe('0');
+  });
+
   test('a company that is closed while its screen is open leaves an empty screen', () => {
     const taxi = ownedCompany(CompaniesEnum.Taxi);
     const view = openCompany(0, taxi);

@@ -22,6 +22,7 @@ import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../components/useWarning';
 import { vehicleIncome } from '../BusinessMain/companyIncome';
+import { shownFigures } from '../Jobs/StageUpgrade/companyFigures';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
@@ -31,9 +32,13 @@ interface Props {
   data: CompanyRecord;
 }
 
+// A broken saved figure shows as 0 (or stage 1), never as NaN.
 function headerIncome(company: CompanyRecord, fromVehicles: boolean): number {
-  return fromVehicles ? vehicleIncome(company.cars) : company.incomePerHour;
+  return fromVehicles ? vehicleIncome(company.cars) : shownFigures(company).income;
 }
+
+const shownCapacity = (capacity: number | undefined): number =>
+  capacity !== undefined && Number.isFinite(capacity) ? Math.max(0, capacity) : 0;
 
 /** The detail screen of a taxi, delivery or airline company, configured by its kind. */
 function VehicleCompanyScreen({ kind, data }: Props) {
@@ -86,7 +91,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
         showsVerticalScrollIndicator={config.showsScrollIndicator}
         contentContainerStyle={styles.content}
       >
-        <CompanyItem text={company.name} type={company.type} stage={company.stage} />
+        <CompanyItem text={company.name} type={company.type} stage={shownFigures(company).stage} />
         <CompanySuspendedCard
           isSuspended={company.isSuspanded}
           tax={company.tax}
@@ -94,7 +99,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
         />
         <CompanyProgressDashboard
           count={company.cars?.length ?? 0}
-          capacity={company.capacity ?? 0}
+          capacity={shownCapacity(company.capacity)}
           {...config.dashboard}
         />
         {expanding ? (

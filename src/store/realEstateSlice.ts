@@ -15,6 +15,7 @@ import type {
   UpdateEstatePayload,
 } from '../types/realEstate';
 import { estateRenovations } from './data/estates';
+import { isFiniteNumber } from './game/checks';
 
 export const initialState: RealEstateState = { estates: [] };
 
@@ -22,9 +23,6 @@ export const initialState: RealEstateState = { estates: [] };
 const SUSPENSION_FACTOR = 4;
 const DEFAULT_TAX_PERCENTAGE = 0.2;
 const TICKS_PER_HOUR = 180;
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * Adds one step of tax to every estate that accrues it. An estate whose tax was already

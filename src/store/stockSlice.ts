@@ -2,6 +2,7 @@ import { createSelector, createSlice, original, type PayloadAction } from '@redu
 
 import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
 import { initialStocks } from './data/stocks';
+import { isAmount, isFiniteNumber } from './game/checks';
 
 export const initialState: StocksState = { stocks: initialStocks() };
 
@@ -23,11 +24,8 @@ function settle(stock: StockRecord, price: number): void {
   stock.totalLoss = result < 0 ? -result : 0;
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
-
-const isUnitPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+// Shares may be bought in fractions; a trade of none is no trade.
+const isShareCount = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
 
 const stockSlice = createSlice({
   name: 'stocks',
@@ -55,7 +53,7 @@ const stockSlice = createSlice({
     // make the average 0/0, a negative one would turn a purchase into a sale.
     buyStock(state, action: PayloadAction<BuyStockPayload>) {
       const { id, buyStockCount, buyedValue } = action.payload ?? {};
-      if (!isCount(buyStockCount) || !isUnitPrice(buyedValue)) return;
+      if (!isShareCount(buyStockCount) || !isAmount(buyedValue)) return;
       const stock = state.stocks.find((s) => s.id === id);
       if (!stock) return;
       const shares = stock.buyedStocks + buyStockCount;
@@ -70,7 +68,7 @@ const stockSlice = createSlice({
 
     sellStock(state, action: PayloadAction<SellStockPayload>) {
       const { id, sellStockCount } = action.payload ?? {};
-      if (!isCount(sellStockCount)) return;
+      if (!isShareCount(sellStockCount)) return;
       const stock = state.stocks.find((s) => s.id === id);
       if (!stock || stock.buyedStocks < sellStockCount) return;
       stock.buyedStocks -= sellStockCount;

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '../game/checks';
 import { packVehicles, unpackVehicles } from '../vehicleCodec';
 
 /** The device key-value entry that holds the whole game. */
@@ -59,10 +60,6 @@ const LIST_FIELDS: Record<RootKey, readonly string[]> = {
   profileSlice: ['cars', 'airplanes', 'ships'],
   itemsSlice: ['islands', 'palaces', 'coins', 'historicalArtificates', 'jewels', 'watches'],
 };
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 function unpackCompany(company: unknown): PlainRecord {
   if (!isPlainRecord(company)) throw new Error('a company is not a record');

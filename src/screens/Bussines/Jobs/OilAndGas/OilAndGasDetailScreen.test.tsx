@@ -1,3 +1,4 @@
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
 import { ownedCompany } from '../../../../test/companyFixtures';
@@ -31,6 +32,8 @@ function openScreen(money: number, company: CompanyRecord) {
 }
 
 const textIn = (testID: string) => within(screen.getByTestId(testID));
+const pulseScale = (key: keyof OilResourceRecord): number =>
+  StyleSheet.flatten(screen.getByTestId(`oil-pulse-${key}`).props.style).transform[0].scale;
 const sheetOpen = () => screen.queryByTestId('oil-buy-button') !== null;
 
 function buy(key: keyof OilResourceRecord, text: string) {
@@ -41,6 +44,48 @@ function buy(key: keyof OilResourceRecord, text: string) {
 
 const alertSpy = stubAlerts();
 beforeEach(() => act(() => fakeAd.reset()));
+afterEach(() => jest.useRealTimers());
+
+describe('the pulse of the resource the upgrade lacks', () => {
+  let platform: { restore: () => void } | undefined;
+  afterEach(() => {
+    platform?.restore();
+    platform = undefined;
+  });
+
+  test.each<[string, Partial<OilResourceRecord>, keyof OilResourceRecord]>([
+    ['a new company', {}, 'oilBarrel'],
+    ['one pipe short', { oilBarrel: 13, oilDrilling: 4, oilPipe: 56 }, 'oilPipe'],
+    ['drilling short, pipes short too', { oilBarrel: 13, oilDrilling: 3 }, 'oilDrilling'],
+  ])('%s: only the %s card pulses', (_label, oil, short) => {
+    jest.useFakeTimers();
+    // the browser's pulse runs on the script thread, where the test can watch it
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+    openScreen(1e9, oilCompany(oil));
+    fireEvent.press(screen.getByTestId('upgrade-button'));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    for (const key of ['oilBarrel', 'oilDrilling', 'oilPipe'] as const) {
+      expect(pulseScale(key)).toBeCloseTo(key === short ? 1.1 : 1, 2);
+    }
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(pulseScale(short)).toBeCloseTo(1, 2);
+  });
+
+  test('leaving the screen stops a running pulse', () => {
+    jest.useFakeTimers();
+    const view = openScreen(0, oilCompany());
+    fireEvent.press(screen.getByTestId('upgrade-button'));
+    const stop = jest.spyOn(Object.getPrototypeOf(new Animated.Value(0)), 'stopAnimation');
+    view.unmount();
+    const stops = stop.mock.calls.length;
+    stop.mockRestore();
+    expect(stops).toBeGreaterThan(0);
+  });
+});
 
 describe('the upgrade checks resources before money', () => {
   test.each<[string, Partial<OilResourceRecord>, number, string]>([

@@ -24,16 +24,22 @@ export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
   const [scaleValue] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (pulse === 0) return;
+    if (pulse === 0) return undefined;
     const useNativeDriver = Platform.OS !== 'web';
-    Animated.sequence([
+    const animation = Animated.sequence([
       Animated.timing(scaleValue, { toValue: 1.1, duration: PULSE_MS, useNativeDriver }),
       Animated.timing(scaleValue, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-    ]).start();
+    ]);
+    animation.start();
+    // a new pulse, or leaving the screen, stops the running one instead of letting it play on
+    return () => animation.stop();
   }, [pulse, scaleValue]);
 
   return (
-    <Animated.View style={[styles.wrap, { transform: [{ scale: scaleValue }] }]}>
+    <Animated.View
+      testID={`oil-pulse-${line.key}`}
+      style={[styles.wrap, { transform: [{ scale: scaleValue }] }]}
+    >
       <Pressable
         testID={`oil-card-${line.key}`}
         onPress={onPress}

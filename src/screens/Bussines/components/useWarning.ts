@@ -1,13 +1,9 @@
 import { useCallback } from 'react';
-import { showAlert } from '../../../platform/alert';
-import { useTranslate } from '../../../translations/useTranslate';
 import type { TranslationKey } from '../../../translations/types';
+import { useNotice } from './useNotice';
 
-/** The "Warning" dialog with one translated message. */
+/** The "Warning" dialog with one translated message and the platform's dismiss button. */
 export function useWarning(): (message: TranslationKey) => void {
-  const { t } = useTranslate();
-  return useCallback(
-    (message: TranslationKey) => showAlert(t('warning') ?? '', t(message) ?? ''),
-    [t],
-  );
+  const notice = useNotice();
+  return useCallback((message: TranslationKey) => notice('warning', message), [notice]);
 }

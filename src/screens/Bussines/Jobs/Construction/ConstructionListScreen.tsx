@@ -18,7 +18,7 @@ import type { BuildingCatalogRecord } from '../../../../types/game';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { selectCompany } from '../../components/useLiveCompany';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
-import { useNotice } from '../StageUpgrade/useNotice';
+import { useNotice } from '../../components/useNotice';
 import { BuildingFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { MaterialTile } from './MaterialTile';

@@ -19,7 +19,7 @@ import { CompanyItem } from '../../components/CompanyItem';
 import { selectCompany } from '../../components/useLiveCompany';
 import { shownFigures } from '../StageUpgrade/companyFigures';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
-import { useNotice } from '../StageUpgrade/useNotice';
+import { useNotice } from '../../components/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
 import { closingPrice, settingsFigures, type ClosingButton } from './settingsFigures';
 

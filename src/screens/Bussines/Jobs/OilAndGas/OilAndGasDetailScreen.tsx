@@ -23,7 +23,7 @@ import { CompanyDashboard } from '../StageUpgrade/CompanyDashboard';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
 import { dashboardValue, shownFigures } from '../StageUpgrade/companyFigures';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
-import { useNotice } from '../StageUpgrade/useNotice';
+import { useNotice } from '../../components/useNotice';
 import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
 import { useUpgradePress } from '../StageUpgrade/useUpgradePress';
 import { OilPurchaseSheet } from './OilPurchaseSheet';

@@ -3,7 +3,19 @@ import type { Persistor } from 'redux-persist';
 import { CompaniesEnum } from '../../types/game';
 import { catalogRowOf, companyFromCatalog } from '../data/companies';
 import { taxiCarsData } from '../data/vehicles';
-import { addCompany, addTaxi, addVehicleSlot, setMoney, updateCars } from '../gameSlice';
+import { constructionCompany, ownedCompany } from '../../test/companyFixtures';
+import {
+  addCompany,
+  addTaxi,
+  addVehicleSlot,
+  finishUpgrade,
+  setMoney,
+  updateCars,
+  updateOngoingBuilding,
+  updateTax,
+  upgradeChecker,
+  upgradeCompany,
+} from '../gameSlice';
 import { changeLang } from '../settingsSlice';
 import { buyStock } from '../stockSlice';
 import { makePersistedStore, makeStore, type PreloadedRootState, type RootState } from '../store';
@@ -85,6 +97,52 @@ describe('saving and restoring the game', () => {
     const second = await start(backing);
     expect(slicesOf(second.store.getState())).toEqual(slicesOf(first.store.getState()));
     expect(second.store.getState().settingsSlice.language).toBe('ja');
+  });
+
+  test('a running upgrade, a tax debt and a project under way come back and carry on', async () => {
+    const project = {
+      id: 'project-1',
+      image: 'construction/image1',
+      title: 'smallHome',
+      builders: 2,
+      metal: 3,
+      wood: 4,
+      concrete: 5,
+      buildTime: 2,
+      sellPrice: 90000,
+      timeSecond: 7200,
+      progressTime: 600,
+      isCompleted: false,
+    } as const;
+    const factory = ownedCompany(CompaniesEnum.Factory, { id: 'works' });
+    const bank = ownedCompany(CompaniesEnum.Bank, { id: 'vault', tax: 1530 });
+    const builder = { ...constructionCompany({}, [project]), id: 'builder' };
+    const backing = memoryBacking();
+    const first = await start(backing, {
+      gameSclice: { money: 1e6, level: 1, myCompanies: [factory, bank, builder] },
+    });
+    first.store.dispatch(upgradeCompany({ id: 'works', money: 412 * 5 }));
+    first.store.dispatch(updateTax());
+    first.store.dispatch(updateOngoingBuilding());
+    await save(first);
+    const before = first.store.getState().gameSclice;
+
+    const second = await start(backing);
+    const restored = () => second.store.getState().gameSclice;
+    expect(restored()).toEqual(before);
+    const byId = (id: string) => restored().myCompanies.find((c) => c.id === id);
+    expect(byId('works')?.upgrade).toMatchObject({ isStarted: true });
+    expect(byId('vault')?.tax).toBe(1530 + 153);
+    expect(byId('builder')?.ongoingBuildings?.[0].progressTime).toBe(620);
+
+    second.store.dispatch(upgradeChecker());
+    expect(byId('works')?.stage).toBe(1);
+    second.store.dispatch(finishUpgrade({ id: 'works' }));
+    second.store.dispatch(updateTax());
+    second.store.dispatch(updateOngoingBuilding());
+    expect(byId('works')).toMatchObject({ stage: 2, incomePerHour: 618 });
+    expect(byId('vault')?.tax).toBe(1530 + 2 * 153);
+    expect(byId('builder')?.ongoingBuildings?.[0].progressTime).toBe(640);
   });
 
   test('the entry holds the six slices and nothing of the persistence layer', async () => {

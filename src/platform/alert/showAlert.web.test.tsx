@@ -57,6 +57,24 @@ describe('the in-app alert dialog of the browser', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  test('a double press on a button runs it once and never closes the next dialog unseen', () => {
+    renderHost();
+    const yes = jest.fn();
+    act(() => {
+      showAlert('Info', 'Are you sure?', [{ text: 'Yes', onPress: yes }]);
+      showAlert('Next');
+    });
+    const button = screen.getByTestId('alert-button-0');
+    // both presses land before the dialog is drawn again
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Next')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+  });
+
   test('a dialog raised before the host mounts is shown once it does', () => {
     showAlert('Early');
     renderHost();

@@ -21,8 +21,13 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   notify?.();
 }
 
-/** Closes the dialog on show and runs the pressed button's action after it is gone. */
-function dismiss(button: AlertButton): void {
+/**
+ * Closes the dialog on show and runs the pressed button's action after it is gone. A second
+ * press that lands before the dialog is drawn away finds it closed already and does nothing,
+ * so a button never runs twice and the next dialog in line is not closed unseen.
+ */
+function dismiss(dialog: Dialog, button: AlertButton): void {
+  if (queue[0] !== dialog) return;
   queue.shift();
   notify?.();
   button.onPress?.();
@@ -52,7 +57,7 @@ export function AlertHost() {
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
-                onPress={() => dismiss(button)}
+                onPress={() => dismiss(current, button)}
                 style={styles.button}
                 testID={`alert-button-${index}`}
               >

@@ -112,6 +112,29 @@ describe('paying a company tax', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(view.store.getState().gameSclice.money).toBe(1100);
   });
+
+  test.each([
+    ['enough money', 5000, 5000 - 153, 0],
+    ['too little money', 100, 100, 1],
+  ])(
+    'a double press on PAY with %s acts once and leaves one screen only',
+    (_label, money, left, alerts) => {
+      const view = renderScreens({
+        preloadedState: gameState(money, [ownedCompany(CompaniesEnum.Bank, { tax: 153 })]),
+        screens: [
+          { name: 'First', component: PreviousScreen },
+          { name: 'Previous', component: PreviousScreen },
+          { name: 'TaxScreen', component: TaxScreen },
+        ],
+        stack: [{ name: 'First' }, { name: 'Previous' }, { name: 'TaxScreen' }],
+      });
+      fireEvent.press(screen.getByTestId('tax-row-0'));
+      doublePress('tax-pay');
+      expect(view.store.getState().gameSclice.money).toBe(left);
+      expect(alertSpy).toHaveBeenCalledTimes(alerts);
+      expect(view.routeNames()).toEqual(['First', 'Previous']);
+    },
+  );
 });
 
 describe('paying an estate tax', () => {

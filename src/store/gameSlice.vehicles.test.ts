@@ -317,6 +317,14 @@ describe('addVehicleSlot', () => {
   });
 });
 
+test('a garage expansion for a company outside the vehicle group neither starts nor charges', () => {
+  const { dispatch, game, found } = gameStore({ money: 100000 });
+  const factory = found(CompaniesEnum.Factory);
+  const before = game();
+  dispatch(addVehicleSlot({ id: factory, money: 5000, slot: 5 }));
+  expect(game()).toBe(before);
+});
+
 describe('wear', () => {
   test('a taxi drives 70 per tick up to exactly its lifetime and is removed by the next tick', () => {
     const { dispatch, company, found } = gameStore({ money: 1e6 });

@@ -96,6 +96,8 @@ const addVehicleSlot: Reducer<{ id: string; money: number; slot: number }> = (
   const index = findCompanyIndex(state, payload.id);
   if (index < 0) return;
   const company = state.myCompanies[index];
+  // Only a vehicle company's expansion is ever completed: one started for another kind would
+  // charge and never finish.
   if (!isVehicleCompany(company.type)) return;
   if (!company.vehicleSlot) company.vehicleSlot = emptySlot();
   if (!company.stage) company.stage = 1;

@@ -8,9 +8,9 @@ const {
   foundCompany,
   openGameWithMoney,
   reopen,
-  savedMoney,
   textOf,
   visible,
+  waitForSavedGame,
   waitForText,
 } = require('./businessSteps');
 
@@ -47,8 +47,10 @@ module.exports = [
       if ((await page.locator(visible('company-row-0')).count()) !== 0) {
         throw new Error('the closed factory is still listed');
       }
-      await page.waitForTimeout(1500);
-      const closed = await savedMoney(page);
+      const { money: closed } = await waitForSavedGame(
+        page,
+        (game) => game.myCompanies.length === 0,
+      );
       if (Math.abs(closed - pill - 16686) > 20) throw new Error(`money after closing: ${closed}`);
     },
   },
@@ -82,7 +84,7 @@ module.exports = [
       await waitForText(page, 'material-concrete', '0Concrete');
 
       // two hours and a bit away: the next start catches the project up to its end
-      await page.waitForTimeout(1500);
+      await waitForSavedGame(page, (game) => game.myCompanies[0]?.ongoingBuildings?.length === 1);
       await context.addInitScript(() => {
         localStorage.setItem('lastActiveTime', String(Date.now() - 7300 * 1000));
       });
@@ -95,16 +97,20 @@ module.exports = [
       const collect = page.locator(`[data-testid^="collect-"] >> visible=true`).first();
       await collect.waitFor({ timeout: 5000 });
       await page.screenshot({ path: `${__dirname}/out/construction-projects.png` });
-      await page.waitForTimeout(1500);
-      const before = await savedMoney(page);
+      const { money: before } = await waitForSavedGame(
+        page,
+        (game) => game.myCompanies[0]?.ongoingBuildings?.[0]?.isCompleted === true,
+      );
       await collect.dblclick();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="collect-"]').length === 0,
         null,
         { timeout: 5000 },
       );
-      await page.waitForTimeout(1500);
-      const after = await savedMoney(page);
+      const { money: after } = await waitForSavedGame(
+        page,
+        (game) => game.myCompanies[0]?.ongoingBuildings?.length === 0,
+      );
       if (after - before !== 48700) throw new Error(`collecting paid ${after - before}`);
     },
   },

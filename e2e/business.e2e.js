@@ -8,6 +8,7 @@ const {
   reopen,
   textOf,
   visible,
+  waitForSavedGame,
   waitForText,
 } = require('./businessSteps');
 
@@ -72,8 +73,10 @@ module.exports = [
       await waitForText(page, 'fleet-capacity', '15');
       await waitForText(page, 'company-stage', '2');
 
-      // the saved game is written at most once a second
-      await page.waitForTimeout(1500);
+      await waitForSavedGame(
+        page,
+        (game) => game.myCompanies[0]?.capacity === 15 && game.myCompanies[0]?.stage === 2,
+      );
       await reopen(page);
       await openFirstCompany(page);
       await waitForText(page, 'fleet-count', '2');

@@ -39,9 +39,21 @@ async function waitForText(page, id, expected, timeout = 5000) {
   );
 }
 
-/** The money of the saved game as written last. */
-async function savedMoney(page) {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)).gameSclice.money, SAVE_KEY);
+/**
+ * Waits until the saved game's `gameSclice` satisfies `check` and returns it. The game is written
+ * at most once a second, so a reading taken at once could still show the state before the change.
+ */
+async function waitForSavedGame(page, check, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const game = await page.evaluate((key) => {
+      const text = localStorage.getItem(key);
+      return text ? JSON.parse(text).gameSclice : null;
+    }, SAVE_KEY);
+    if (game && check(game)) return game;
+    if (Date.now() > deadline) throw new Error('the saved game did not reach the expected state');
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Founds a company of this kind from the Business tab; the new company is the first row. */
@@ -83,7 +95,7 @@ module.exports = {
   openGameWithMoney,
   reopen,
   waitForText,
-  savedMoney,
+  waitForSavedGame,
   foundCompany,
   expectCountdown,
   finishUpgradeWithAd,

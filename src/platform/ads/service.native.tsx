@@ -10,15 +10,22 @@ function Banner({ unitId }: BannerProps) {
   return <BannerAd unitId={unitId} size={BannerAdSize.BANNER} />;
 }
 
+/**
+ * The library makes its ad object only after the first render, and a load asked for before
+ * that is dropped: a screen that asks once at mount would then never get an ad. So the first
+ * ad of each unit is loaded by the library itself as soon as its object exists; every later
+ * one is loaded when the screen asks, after the shown ad has closed.
+ */
 function useRewardedAd(unitId: string): RewardedAdHandle {
-  const ad = useGoogleRewardedAd(unitId);
+  const ad = useGoogleRewardedAd({ adUnitId: unitId, autoLoad: true });
+  // an ad counts as loaded until it closes, also while it is on screen
+  const isLoaded = ad.status === 'loaded' || ad.status === 'showing';
   return {
-    isLoaded: ad.isLoaded,
-    isEarnedReward: ad.isEarnedReward === true,
+    isLoaded,
+    isEarnedReward: ad.earnedReward,
     load: ad.load,
     show: () => {
-      // showing an ad that is not loaded throws inside the library
-      if (ad.isLoaded) ad.show();
+      if (ad.status === 'loaded') ad.show();
     },
   };
 }

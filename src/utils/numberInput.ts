@@ -26,11 +26,21 @@ function parsePlain(text: string): NumberInputResult {
   return { ok: true, value: value === 0 ? 0 : value };
 }
 
-/** A count of things (shares, vehicles, materials): a whole number, 0 or more. */
+const DIGITS_ONLY = /^\d+$/;
+
+/**
+ * A count of things (shares, vehicles, materials): digits only, 0 or more. A sign or a decimal
+ * mark is refused even where the value would come out whole ("-0", "1.0"): the player typed
+ * something a count field does not take, and is told so.
+ */
 export function parseWholeCount(text: string): NumberInputResult {
   const parsed = parsePlain(text);
-  if (parsed.ok && !Number.isInteger(parsed.value)) return refuse('notWhole');
-  return parsed;
+  if (!parsed.ok) return parsed;
+  const trimmed = text.trim();
+  if (DIGITS_ONLY.test(trimmed)) return parsed;
+  if (trimmed.startsWith('-')) return refuse('negative');
+  if (/[.,]/.test(trimmed)) return refuse('notWhole');
+  return refuse('notANumber');
 }
 
 /** An amount of money: any finite number, 0 or more. */

@@ -1,3 +1,4 @@
+import { numberOr } from '../store/game/checks';
 import type { CompanyRecord } from '../types/game';
 import { CompaniesEnum } from '../types/game';
 import type { EstateRecord } from '../types/realEstate';
@@ -21,8 +22,7 @@ export function isVehicleCompany(company: Pick<CompanyRecord, 'type'>): boolean 
 }
 
 // A corrupt saved record must not turn the whole income into NaN and then the money with it.
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const amount = (value: unknown): number => numberOr(value, 0);
 
 /** A vehicle company earns what its running vehicles earn, never its own rate. */
 function vehiclesIncome(company: CompanyRecord): number {

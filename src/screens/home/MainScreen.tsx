@@ -15,6 +15,7 @@ import { HomeCard } from '../../components/HomeCard';
 import { perClickPrice as perClick } from '../../components/levels';
 import { scale } from '../../components/scale';
 import { adUnitConfig, useRewardedAd } from '../../platform/ads';
+import { numberOr } from '../../store/game/checks';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Text } from '../../translations/Text';
@@ -30,10 +31,6 @@ const TAP_PICTURE = pictureSource('ui/tapHand');
 const WHITE = '#fff';
 const TINT = '#F8FFF5';
 const TINT_MS = 800;
-
-function finite(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** One coin; drawn again only when it comes, not when the others come and go. */
 const Coin = memo(function Coin({
@@ -84,8 +81,8 @@ export function MainScreen() {
   const onTap = useCallback(
     (event: GestureResponderEvent) => {
       const coin = makeFloatingDollar(
-        finite(event.nativeEvent.locationX),
-        finite(event.nativeEvent.locationY),
+        numberOr(event.nativeEvent.locationX, 0),
+        numberOr(event.nativeEvent.locationY, 0),
         Date.now(),
         lastCoinId.current,
         SCREEN_WIDTH,

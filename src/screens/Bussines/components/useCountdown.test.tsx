@@ -39,9 +39,10 @@ describe('useCountdown', () => {
   });
 
   test('a new end time replaces the running timer; dropping the end keeps the last value', () => {
-    const { result, rerender } = renderHook(({ end }) => useCountdown(end), {
-      initialProps: { end: at(60000) as string | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ end }: { end: string | undefined }) => useCountdown(end),
+      { initialProps: { end: at(60000) } },
+    );
     expect(result.current).toBe('00:01:00');
     rerender({ end: at(3600000) });
     expect(result.current).toBe('01:00:00');

@@ -16,8 +16,7 @@ import { CompanyItem } from '../components/CompanyItem';
 import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
 import { CompanyProgressDashboard } from '../components/CompanyProgressDashboard';
 import { SlotContainer } from '../components/SlotContainer';
-import { UpgradeLoadingContainer } from '../components/UpgradeLoadingContainer';
-import { useCountdown } from '../components/useCountdown';
+import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
 import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../components/useWarning';
@@ -49,8 +48,6 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   const warn = useWarning();
   const company = useLiveCompany(data.id);
   const ad = useUpgradeSpeedUp(company?.id);
-  const expanding = company?.vehicleSlot?.isStarted === true;
-  const timeLeft = useCountdown(expanding ? company?.vehicleSlot?.upgradeEnd : undefined);
 
   // A closed or reset company leaves nothing to show but the way back.
   if (!company) {
@@ -102,8 +99,12 @@ function VehicleCompanyScreen({ kind, data }: Props) {
           capacity={shownCapacity(company.capacity)}
           {...config.dashboard}
         />
-        {expanding ? (
-          <UpgradeLoadingContainer timeLeft={timeLeft} isLoaded={ad.isLoaded} onPress={ad.show} />
+        {company.vehicleSlot?.isStarted === true ? (
+          <RunningUpgradeCard
+            end={company.vehicleSlot.upgradeEnd}
+            isLoaded={ad.isLoaded}
+            onShowAd={ad.show}
+          />
         ) : (
           <SlotContainer addCapacity={addCapacityPress} />
         )}

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../../components/Button';
 import { companyIcons } from '../../../../components/icons';
 import type { UpgradeRecord } from '../../../../types/game';
-import { UpgradeLoadingContainer } from '../../components/UpgradeLoadingContainer';
-import { useCountdown } from '../../components/useCountdown';
+import { RunningUpgradeCard } from '../../components/RunningUpgradeCard';
 import { useUpgradeSpeedUp } from '../../components/useUpgradeSpeedUp';
 
 export interface UpgradeFooterProps {
@@ -14,11 +13,11 @@ export interface UpgradeFooterProps {
 
 /** The upgrade button, or the running upgrade's countdown with the ad that finishes it. */
 export function UpgradeFooter({ companyId, upgrade, onUpgrade }: UpgradeFooterProps) {
-  const upgrading = upgrade?.isStarted === true;
   const ad = useUpgradeSpeedUp(companyId);
-  const timeLeft = useCountdown(upgrading ? upgrade?.upgradeEnd : undefined);
-  if (upgrading) {
-    return <UpgradeLoadingContainer timeLeft={timeLeft} isLoaded={ad.isLoaded} onPress={ad.show} />;
+  if (upgrade?.isStarted === true) {
+    return (
+      <RunningUpgradeCard end={upgrade.upgradeEnd} isLoaded={ad.isLoaded} onShowAd={ad.show} />
+    );
   }
   return (
     <Button

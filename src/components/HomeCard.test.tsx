@@ -9,8 +9,8 @@ import { perClickPrice } from './levels';
 
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
 
-/** The card as the home screen feeds it: live money and level, no ad, no boost. */
-function LiveCard() {
+/** The card as the home screen feeds it: live money and level, no boost. */
+function LiveCard({ isLoaded }: { isLoaded: boolean }) {
   const { money, level } = useAppSelector((state) => state.gameSclice);
   return (
     <HomeCard
@@ -20,16 +20,16 @@ function LiveCard() {
       onPressFire={() => undefined}
       boostActive={false}
       boostTimeRemaining={0}
-      isLoaded={false}
+      isLoaded={isLoaded}
     />
   );
 }
 
-function renderCard(level: number, money: number) {
+function renderCard(level: number, money: number, isLoaded = false) {
   const store = makeStore({ gameSclice: { money, level, myCompanies: [] } });
   render(
     <Provider store={store}>
-      <LiveCard />
+      <LiveCard isLoaded={isLoaded} />
     </Provider>,
   );
   return store;
@@ -98,5 +98,17 @@ describe('levelling up', () => {
     fireEvent.press(screen.getByTestId('home-level-up'));
     fireEvent.press(screen.getByTestId('home-level-up'));
     expect(store.getState().gameSclice).toMatchObject({ level: 3, money: 0 });
+  });
+});
+
+describe('the ad pill', () => {
+  test.each([
+    [1, '$ 12.00'],
+    [10, '$ 120.00'],
+    [11, '$ 132.00'],
+  ])('at level %i offers the boosted amount %s before the boost is taken', (level, offer) => {
+    renderCard(level, 0, true);
+    expect(screen.getByText(offer)).toBeTruthy();
+    expect(screen.getByText('For 30 sec.')).toBeTruthy();
   });
 });

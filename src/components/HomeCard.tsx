@@ -12,7 +12,7 @@ import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { BOOST_FACTOR, PER_CLICK_BASE, levelPrice, levelView, type LevelView } from './levels';
+import { levelPrice, levelView, perClickPrice, type LevelView } from './levels';
 import { scale } from './scale';
 import { VentaraSafeArea } from './VentaraSafeArea';
 
@@ -130,10 +130,7 @@ const AdPill = memo(function AdPill({
           <View style={styles.divider} />
           <MaterialCommunityIcons name="circle-multiple" size={scale(18)} color={colors.black} />
           <View>
-            <Text
-              text={`$ ${(level * PER_CLICK_BASE * BOOST_FACTOR).toFixed(2)}`}
-              style={styles.pillText}
-            />
+            <Text text={`$ ${perClickPrice(level, true).toFixed(2)}`} style={styles.pillText} />
             <Text translate="for30Seconds" style={styles.pillSmall} />
           </View>
         </View>

@@ -1,4 +1,5 @@
 import type { CompaniesEnum } from '../../../types/game';
+import { numberOr } from '../../../store/game/checks';
 
 interface IncomeVehicle {
   incomePerHour: number;
@@ -15,13 +16,11 @@ export const VEHICLE_GROUP: readonly string[] = ['Taxi', 'Delivery', 'Airline'];
 
 export const isVehicleCompany = (type: string) => VEHICLE_GROUP.includes(type);
 
-const finiteOrZero = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-
 /** What a company's vehicles earn in an hour; disabled vehicles earn nothing. */
 export function vehicleIncome(cars: readonly IncomeVehicle[] | undefined): number {
   if (!cars) return 0;
   let sum = 0;
-  for (const car of cars) if (!car.isDisabled) sum += finiteOrZero(car.incomePerHour);
+  for (const car of cars) if (!car.isDisabled) sum += numberOr(car.incomePerHour, 0);
   return sum;
 }
 
@@ -32,7 +31,7 @@ export function vehicleIncome(cars: readonly IncomeVehicle[] | undefined): numbe
 export function rowIncome(company: IncomeCompany): number {
   return isVehicleCompany(company.type)
     ? vehicleIncome(company.cars)
-    : finiteOrZero(company.incomePerHour);
+    : numberOr(company.incomePerHour, 0);
 }
 
 /**
@@ -41,6 +40,6 @@ export function rowIncome(company: IncomeCompany): number {
  */
 export function calculateTotalPrice(companies: readonly IncomeCompany[]): number {
   let sum = 0;
-  for (const company of companies) sum += finiteOrZero(company.incomePerHour);
+  for (const company of companies) sum += numberOr(company.incomePerHour, 0);
   return sum;
 }

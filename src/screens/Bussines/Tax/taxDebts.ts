@@ -1,4 +1,5 @@
 import type { CompaniesEnum } from '../../../types/game';
+import { isFiniteNumber } from '../../../store/game/checks';
 
 export type TaxSource = 'company' | 'estate';
 
@@ -29,8 +30,7 @@ interface EstateTaxFields {
   isSuspanded?: boolean;
 }
 
-const owes = (tax: unknown): tax is number =>
-  typeof tax === 'number' && Number.isFinite(tax) && tax > 0;
+const owes = (tax: unknown): tax is number => isFiniteNumber(tax) && tax > 0;
 
 /** Every company owing tax, in list order, then every estate owing tax. */
 export function listTaxDebts(

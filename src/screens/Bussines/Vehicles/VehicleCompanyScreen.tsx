@@ -23,6 +23,7 @@ import { useWarning } from '../components/useWarning';
 import { vehicleIncome } from '../BusinessMain/companyIncome';
 import { shownFigures } from '../Jobs/StageUpgrade/companyFigures';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
+import { numberOr } from '../../../store/game/checks';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -36,8 +37,7 @@ function headerIncome(company: CompanyRecord, fromVehicles: boolean): number {
   return fromVehicles ? vehicleIncome(company.cars) : shownFigures(company).income;
 }
 
-const shownCapacity = (capacity: number | undefined): number =>
-  capacity !== undefined && Number.isFinite(capacity) ? Math.max(0, capacity) : 0;
+const shownCapacity = (capacity: number | undefined): number => Math.max(0, numberOr(capacity, 0));
 
 /** The detail screen of a taxi, delivery or airline company, configured by its kind. */
 function VehicleCompanyScreen({ kind, data }: Props) {

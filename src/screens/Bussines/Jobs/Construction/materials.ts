@@ -1,5 +1,6 @@
 import type { ConstructionMaterialKey, ConstructionStorageRecord } from '../../../../types/game';
 import type { TranslationKey } from '../../../../translations/types';
+import { numberOr } from '../../../../store/game/checks';
 
 export interface Material {
   key: ConstructionMaterialKey;
@@ -61,8 +62,7 @@ export function storedCount(
   storage: Partial<ConstructionStorageRecord> | undefined,
   key: ConstructionMaterialKey,
 ): number {
-  const count = storage?.[key];
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return numberOr(storage?.[key], 0);
 }
 
 /** The price of an order of materials. */

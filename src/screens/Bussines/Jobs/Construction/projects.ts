@@ -1,11 +1,9 @@
 import type { BuildingRecord } from '../../../../types/game';
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+import { numberOr } from '../../../../store/game/checks';
 
 /** What the listed projects bring once collected, finished or not. */
 export function pendingIncome(buildings: readonly BuildingRecord[] | undefined): number {
-  return (buildings ?? []).reduce((sum, building) => sum + finiteOr(building.sellPrice, 0), 0);
+  return (buildings ?? []).reduce((sum, building) => sum + numberOr(building.sellPrice, 0), 0);
 }
 
 export function projectCounts(buildings: readonly BuildingRecord[] | undefined): {
@@ -21,8 +19,8 @@ export function projectCounts(buildings: readonly BuildingRecord[] | undefined):
 export function progressPercent(
   building: Pick<BuildingRecord, 'progressTime' | 'timeSecond'>,
 ): number {
-  const total = finiteOr(building.timeSecond, 0);
+  const total = numberOr(building.timeSecond, 0);
   if (total <= 0) return 100;
-  const percent = (finiteOr(building.progressTime, 0) * 100) / total;
+  const percent = (numberOr(building.progressTime, 0) * 100) / total;
   return Math.min(100, Math.max(0, percent));
 }

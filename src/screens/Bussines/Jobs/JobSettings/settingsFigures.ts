@@ -1,5 +1,6 @@
 import type { CompanyRecord } from '../../../../types/game';
 import { rowIncome } from '../../BusinessMain/companyIncome';
+import { numberOr } from '../../../../store/game/checks';
 
 export interface SettingsFigures {
   hourlyIncome: number;
@@ -10,9 +11,6 @@ export interface SettingsFigures {
   taxToPay: number;
 }
 
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The settings screen values a company at nine stage-weighted hours; closing pays a share of it. */
 export const VALUE_FACTOR = 9;
 
@@ -22,15 +20,15 @@ export type ClosingButton = keyof typeof closingShares;
 
 export function settingsFigures(company: CompanyRecord): SettingsFigures {
   const hourlyIncome = Math.max(0, rowIncome(company));
-  const stage = Math.max(1, finiteOr(company.stage, 1));
-  const rate = Math.max(0, finiteOr(company.taxPercentage, 0));
+  const stage = Math.max(1, numberOr(company.stage, 1));
+  const rate = Math.max(0, numberOr(company.taxPercentage, 0));
   return {
     hourlyIncome,
     value: hourlyIncome * (stage + 1) * VALUE_FACTOR,
     // rounded to hide float noise such as 0.15 × 100 = 15.000000000000002
     taxRate: `${Math.round(rate * 100 * 1e6) / 1e6}%`,
     hourlyTax: hourlyIncome * rate,
-    taxToPay: Math.max(0, finiteOr(company.tax, 0)),
+    taxToPay: Math.max(0, numberOr(company.tax, 0)),
   };
 }
 

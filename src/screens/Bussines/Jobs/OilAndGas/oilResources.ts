@@ -1,4 +1,5 @@
 import type { OilResourceKey, OilResourceRecord } from '../../../../types/game';
+import { numberOr } from '../../../../store/game/checks';
 
 export interface OilResource {
   key: OilResourceKey;
@@ -22,10 +23,8 @@ export interface OilResourceLine extends OilResource {
 const stageOf = (stage: unknown): number =>
   typeof stage === 'number' && Number.isFinite(stage) && stage >= 1 ? stage : 1;
 
-const ownedOf = (oil: Partial<OilResourceRecord> | undefined, key: OilResourceKey): number => {
-  const count = oil?.[key];
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-};
+const ownedOf = (oil: Partial<OilResourceRecord> | undefined, key: OilResourceKey): number =>
+  numberOr(oil?.[key], 0);
 
 /** The resources with what the next upgrade needs at this stage and what the company holds. */
 export function oilResources(

@@ -1,13 +1,11 @@
 import type { CompanyRecord } from '../../../../types/game';
+import { numberOr } from '../../../../store/game/checks';
 
 type Figures = Pick<CompanyRecord, 'incomePerHour' | 'stage'>;
 
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 // A saved record with a broken figure must not put NaN on the screen or into an upgrade cost.
-const incomeOf = (company: Figures): number => Math.max(0, finiteOr(company.incomePerHour, 0));
-const stageOf = (company: Figures): number => Math.max(1, finiteOr(company.stage, 1));
+const incomeOf = (company: Figures): number => Math.max(0, numberOr(company.incomePerHour, 0));
+const stageOf = (company: Figures): number => Math.max(1, numberOr(company.stage, 1));
 
 /** What the upgrade card shows as the company's worth: a year of stage-weighted months. */
 export function dashboardValue(company: Figures): number {

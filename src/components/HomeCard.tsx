@@ -12,7 +12,7 @@ import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { levelPrice, levelView, perClickPrice, type LevelView } from './levels';
+import { levelView, perClickPrice, type LevelView } from './levels';
 import { scale } from './scale';
 import { VentaraSafeArea } from './VentaraSafeArea';
 
@@ -47,16 +47,14 @@ function useLevelUp() {
   const releaseRef = useRef<() => void>(() => undefined);
   const onLevelUp = useCallback(() => {
     const { level, money } = api.getState().gameSclice;
-    const price = levelPrice(level);
     // read from the store, not from props, so a quick second press sees the first one's effect
+    const view = levelView(level, money);
     const done =
-      level <= 10 &&
-      price !== undefined &&
-      money >= price &&
+      view.kind === 'levelUp' &&
       runTransaction(api, {
         action: levelUp(),
         tookEffect: (before, after) => after.gameSclice.level === before.gameSclice.level + 1,
-        then: [setMoney(-price)],
+        then: [setMoney(-view.price)],
       });
     // nothing happened: the button must not stay blocked
     if (!done) releaseRef.current();

@@ -33,7 +33,7 @@ export function levelPrice(level: number): number | undefined {
 /** Which of the three level views the card shows for this level and money. */
 export function levelView(level: number, money: number): LevelView {
   const price = levelPrice(level);
-  if (level > 10 || price === undefined) return { kind: 'completed' };
+  if (level >= TOP_LEVEL || price === undefined) return { kind: 'completed' };
   if (money >= price) return { kind: 'levelUp', price };
   // halves round upwards; negative money shows an empty bar rather than a negative width
   return { kind: 'progress', percent: Math.max(0, Math.round((money * 100) / price)) };

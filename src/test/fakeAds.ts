@@ -17,6 +17,16 @@ export const fakeAd = {
   earnReward: () => emit({ isLoaded: false, isEarnedReward: true }),
   reset: () => emit({ isLoaded: false, isEarnedReward: false }),
   shows: 0,
+  /** how often a screen asked for an ad to be loaded */
+  loads: 0,
+};
+
+// stable, as a real handle's operations are, so a screen's effects on them run only on changes
+const load = () => {
+  fakeAd.loads += 1;
+};
+const show = () => {
+  fakeAd.shows += 1;
 };
 
 function useRewardedAd(): RewardedAdHandle {
@@ -27,13 +37,7 @@ function useRewardedAd(): RewardedAdHandle {
     },
     () => state,
   );
-  return {
-    ...snapshot,
-    load: () => undefined,
-    show: () => {
-      fakeAd.shows += 1;
-    },
-  };
+  return { ...snapshot, load, show };
 }
 
 export const fakeAdsModule = {

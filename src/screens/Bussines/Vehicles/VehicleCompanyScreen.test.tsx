@@ -33,6 +33,7 @@ const alertSpy = stubAlerts();
 beforeEach(() => {
   fakeAd.reset();
   fakeAd.shows = 0;
+  fakeAd.loads = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -151,6 +152,15 @@ describe('garage expansions', () => {
     expect(company.vehicleSlot?.isStarted).toBe(false);
     expect(screen.getByTestId('slot-offer-5')).toBeTruthy();
     expect(textIn('company-stage')).toBe('2');
+  });
+
+  test('the screen asks for an ad on opening and again after each one shown', () => {
+    openCompany(0, ownedCompany(CompaniesEnum.Airline));
+    expect(fakeAd.loads).toBe(1);
+    act(() => fakeAd.loadAd());
+    expect(fakeAd.loads).toBe(1);
+    act(() => fakeAd.earnReward());
+    expect(fakeAd.loads).toBe(2);
   });
 
   test('an end time that cannot be read shows the spinner, not NaN', () => {

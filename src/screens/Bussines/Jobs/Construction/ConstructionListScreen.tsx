@@ -17,7 +17,7 @@ import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { selectCompany } from '../../components/useLiveCompany';
-import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { BuildingFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';

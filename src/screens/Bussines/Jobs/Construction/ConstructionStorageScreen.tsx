@@ -20,7 +20,7 @@ import type { ConstructionMaterialKey } from '../../../../types/game';
 import { CountField } from '../../components/CountField';
 import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
-import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { useGuardedPress } from '../../components/useGuardedPress';
 import { MaterialTile } from './MaterialTile';
 import { materialsTotal, storageOrder, storedCount } from './materials';
 import { emptyOrderTexts, partialOrder, readOrder, type OrderTexts } from './materialOrder';

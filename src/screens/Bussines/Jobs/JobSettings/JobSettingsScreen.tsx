@@ -18,7 +18,7 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../../na
 import { CompanyItem } from '../../components/CompanyItem';
 import { selectCompany } from '../../components/useLiveCompany';
 import { shownFigures } from '../StageUpgrade/companyFigures';
-import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
 import { closingPrice, settingsFigures, type ClosingButton } from './settingsFigures';

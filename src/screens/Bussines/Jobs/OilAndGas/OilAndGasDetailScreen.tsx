@@ -24,7 +24,7 @@ import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
 import { dashboardValue, shownFigures } from '../StageUpgrade/companyFigures';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../../components/useNotice';
-import { useGuardedPress } from '../StageUpgrade/useGuardedPress';
+import { useGuardedPress } from '../../components/useGuardedPress';
 import { useUpgradePress } from '../StageUpgrade/useUpgradePress';
 import { OilPurchaseSheet } from './OilPurchaseSheet';
 import { ResourceCard } from './ResourceCard';

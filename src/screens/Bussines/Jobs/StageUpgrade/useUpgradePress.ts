@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useGuardedPress } from './useGuardedPress';
+import { useGuardedPress } from '../../components/useGuardedPress';
 
 /**
  * The upgrade button's guard: after a press that started an upgrade, further presses do nothing

@@ -2,8 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { scale } from '../../../components/scale';
 import { companyIcons } from '../../../components/icons';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -24,6 +22,7 @@ import { vehicleIncome } from '../BusinessMain/companyIncome';
 import { shownFigures } from '../Jobs/StageUpgrade/companyFigures';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 import { numberOr } from '../../../store/game/checks';
+import { CompanyGone } from '../components/CompanyGone';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -50,15 +49,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   const ad = useUpgradeSpeedUp(company?.id);
 
   // A closed or reset company leaves nothing to show but the way back.
-  if (!company) {
-    return (
-      <VentaraSafeArea style={styles.screen}>
-        <View style={styles.content}>
-          <Header />
-        </View>
-      </VentaraSafeArea>
-    );
-  }
+  if (!company) return <CompanyGone />;
 
   // Read at the press: a second tap before the screen redraws must not start (and pay for) a
   // second expansion, and the money test must see what the first one spent.

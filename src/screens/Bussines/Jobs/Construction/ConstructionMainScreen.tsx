@@ -12,6 +12,7 @@ import { MaterialTile } from './MaterialTile';
 import { ProjectCard } from './ProjectCard';
 import { storageOrder, storedCount } from './materials';
 import { pendingIncome, projectCounts } from './projects';
+import { CompanyGone } from '../../components/CompanyGone';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -27,8 +28,7 @@ export function ConstructionMainScreen({
   const { t } = useTranslate();
   const company = useLiveCompany(route.params.data.id);
 
-  // Closed from its settings: the stack is being popped past this screen.
-  if (!company) return <View style={styles.screen} />;
+  if (!company) return <CompanyGone />;
 
   const { id } = company;
   const counts = projectCounts(company.ongoingBuildings);

@@ -87,6 +87,8 @@ describe('the construction main screen', () => {
       view.store.dispatch(removeCompany({ id: company.id, price: 0 }));
     });
     expect(screen.queryByTestId('material-builders')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 });
 

@@ -252,4 +252,6 @@ test('a company closed while its screen is open leaves an empty screen', () => {
     view.store.dispatch(removeCompany({ id: company.id, price: 0 }));
   });
   expect(screen.queryByTestId('oil-card-oilBarrel')).toBeNull();
+  expect(screen.queryByText(/NaN/)).toBeNull();
+  expect(screen.getByTestId('header-back')).toBeTruthy();
 });

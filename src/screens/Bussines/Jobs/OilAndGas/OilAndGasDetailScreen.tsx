@@ -35,6 +35,7 @@ import {
   oilResources,
   oilUpgradeCost,
 } from './oilResources';
+import { CompanyGone } from '../../components/CompanyGone';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -127,7 +128,7 @@ export function OilAndGasDetailScreen({
     });
   });
 
-  if (!company) return <View style={styles.screen} />;
+  if (!company) return <CompanyGone />;
 
   const lines = oilResources(company.stage, company.oil);
   const selectedLine = lines.find((line) => line.key === selected);

@@ -145,6 +145,8 @@ test('a company closed while its screen is open leaves an empty screen', () => {
   });
   expect(screen.queryByTestId('company-dashboard')).toBeNull();
   expect(screen.queryByText(/NaN/)).toBeNull();
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+  expect(screen.queryByText(/NaN/)).toBeNull();
 });
 
 test('a saved record with broken figures shows no NaN and upgrades for nothing more than 0', () => {

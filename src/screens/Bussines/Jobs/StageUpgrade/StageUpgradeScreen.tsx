@@ -18,6 +18,7 @@ import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';
 import { useUpgradePress } from './useUpgradePress';
 import { upgradeRunning } from './upgradeRunning';
+import { CompanyGone } from '../../components/CompanyGone';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -45,8 +46,7 @@ function StageUpgradeScreen({ kind, data }: { kind: StageUpgradeType; data: Comp
     });
   });
 
-  // A closed company leaves nothing to show while the stack is popped past this screen.
-  if (!company) return <View style={styles.screen} />;
+  if (!company) return <CompanyGone />;
 
   return (
     <View style={styles.screen}>

@@ -11,21 +11,24 @@ describe('route table', () => {
   });
 });
 
+// the registered routes that keep the tab bar
+const SHOWN_ON = [
+  RoutesEnum.MainScreen,
+  RoutesEnum.BusinessMainScreen,
+  RoutesEnum.StageSelectScreen,
+  RoutesEnum.CompanyTaxiScreen,
+  RoutesEnum.DeliveryMyCompanyCars,
+  RoutesEnum.AirlineScreen,
+  RoutesEnum.CompanyAirplanesScreen,
+  RoutesEnum.InvestingMainScreen,
+  RoutesEnum.StockMarketMainScreen,
+  RoutesEnum.StockBuyScreen,
+  RoutesEnum.ItemsMainScreen,
+  RoutesEnum.BankMainScreen,
+];
+
 describe('the tab bar', () => {
-  test.each([
-    RoutesEnum.MainScreen,
-    RoutesEnum.BusinessMainScreen,
-    RoutesEnum.StageSelectScreen,
-    RoutesEnum.CompanyTaxiScreen,
-    RoutesEnum.DeliveryMyCompanyCars,
-    RoutesEnum.AirlineScreen,
-    RoutesEnum.CompanyAirplanesScreen,
-    RoutesEnum.InvestingMainScreen,
-    RoutesEnum.StockMarketMainScreen,
-    RoutesEnum.StockBuyScreen,
-    RoutesEnum.ItemsMainScreen,
-    RoutesEnum.BankMainScreen,
-  ])('shows on %s', (route) => {
+  test.each(SHOWN_ON)('shows on %s', (route) => {
     expect(isTabBarHidden(route)).toBe(false);
   });
 
@@ -42,6 +45,17 @@ describe('the tab bar', () => {
 
   test('shows while a stack has reported no top screen yet', () => {
     expect(isTabBarHidden(undefined)).toBe(false);
+  });
+
+  test('every other route of the table hides it, but the two that no list names', () => {
+    // registered in no stack and left off the hide list: nothing can show them
+    const kept = new Set<string>([
+      ...SHOWN_ON,
+      RoutesEnum.CasinoBlackjackScreen,
+      RoutesEnum.NewAirplaneScreen,
+    ]);
+    const hidden = Object.values(RoutesEnum).filter((route) => !kept.has(route));
+    expect(hidden.filter((route) => !isTabBarHidden(route))).toEqual([]);
   });
 
   test('the hide list holds 45 route names, all of the route table', () => {

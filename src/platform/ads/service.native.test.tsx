@@ -31,9 +31,9 @@ jest.mock('react-native-google-mobile-ads', () => {
     useEffect(() => {
       if (made && autoLoad) load();
     }, [made, autoLoad, load]);
-    const show = () => {
+    const show = useCallback(() => {
       library.shows += 1;
-    };
+    }, []);
     const legacy = {
       isLoaded: state.status === 'loaded' || state.status === 'showing',
       isEarnedReward: state.earnedReward,
@@ -79,4 +79,13 @@ test('an ad on screen still counts as loaded; once closed, the next one is loade
   act(() => result.current.load());
   expect(library.loads).toBe(2);
   expect(result.current.isEarnedReward).toBe(false);
+});
+
+test('a redraw that changes nothing of the ad hands out the same press', () => {
+  const { result, rerender } = renderHook(() => useRewardedAd('unit'));
+  act(() => library.event('loaded'));
+  const { show, load } = result.current;
+  rerender({});
+  expect(result.current.show).toBe(show);
+  expect(result.current.load).toBe(load);
 });

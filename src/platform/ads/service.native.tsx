@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   BannerAd,
   BannerAdSize,
@@ -17,17 +18,22 @@ function Banner({ unitId }: BannerProps) {
  * one is loaded when the screen asks, after the shown ad has closed.
  */
 function useRewardedAd(unitId: string): RewardedAdHandle {
-  const ad = useGoogleRewardedAd({ adUnitId: unitId, autoLoad: true });
+  const {
+    status,
+    earnedReward,
+    load,
+    show: showAd,
+  } = useGoogleRewardedAd({
+    adUnitId: unitId,
+    autoLoad: true,
+  });
+  // the home card skips redrawing while its props stay the same, so the press keeps its identity
+  const show = useCallback(() => {
+    if (status === 'loaded') showAd();
+  }, [status, showAd]);
   // an ad counts as loaded until it closes, also while it is on screen
-  const isLoaded = ad.status === 'loaded' || ad.status === 'showing';
-  return {
-    isLoaded,
-    isEarnedReward: ad.earnedReward,
-    load: ad.load,
-    show: () => {
-      if (ad.status === 'loaded') ad.show();
-    },
-  };
+  const isLoaded = status === 'loaded' || status === 'showing';
+  return { isLoaded, isEarnedReward: earnedReward, load, show };
 }
 
 // phones show their ads in the library's own full-screen activity

@@ -126,12 +126,16 @@ export function MainScreen() {
           pressed && styles.pressed,
         ]}
       >
-        {TAP_PICTURE ? (
-          <Image source={TAP_PICTURE} style={styles.drawing} />
-        ) : (
-          <View style={styles.drawing} />
-        )}
-        <Text translate="clickToEarnMoney" style={styles.hint} />
+        {/* taps pass through the drawing and its hint, so a coin's place is always measured
+            from the tap area and not from whichever child was under the finger */}
+        <View pointerEvents="none" style={styles.prompt}>
+          {TAP_PICTURE ? (
+            <Image source={TAP_PICTURE} style={styles.drawing} />
+          ) : (
+            <View style={styles.drawing} />
+          )}
+          <Text translate="clickToEarnMoney" style={styles.hint} />
+        </View>
         {coins.map((coin) => (
           <Coin key={coin.id} coin={coin} onDone={removeCoin} />
         ))}
@@ -146,6 +150,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  prompt: { alignSelf: 'stretch', alignItems: 'center' },
   drawing: { width: scale(60), height: scale(60), tintColor: colors.gray400 },
   hint: {
     fontFamily: 'nunitoSemiBold',

@@ -1,25 +1,28 @@
 import { en } from './en';
-import { LANGUAGE_CODES, type LanguageCode, type TranslationKey } from '../types';
-
-type Lookup = Readonly<Partial<Record<TranslationKey, string>>>;
+import {
+  LANGUAGE_CODES,
+  type LanguageCode,
+  type TranslationCatalog,
+  type TranslationKey,
+} from '../types';
 
 // Languages whose catalog has not been written yet are left out and read English.
-const catalogs: Readonly<Partial<Record<LanguageCode, Lookup>>> = {
+export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>>> = {
   en,
 };
 
-const english: Lookup = en;
+const english: TranslationCatalog = en;
 
 function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
 /** The catalog of a language code; any code outside the fourteen reads English. */
-export function getLang(code: unknown): Lookup {
+export function getLang(code: unknown): TranslationCatalog {
   return (isLanguageCode(code) && catalogs[code]) || english;
 }
 
-const hasOwn = (catalog: Lookup, key: string): boolean =>
+const hasOwn = (catalog: TranslationCatalog, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(catalog, key);
 
 /**

@@ -1,0 +1,16 @@
+import type { CatalogFixture } from './index';
+
+// A few of the core rows, as the main screens show them.
+export const en: CatalogFixture = {
+  keptInEnglish: [],
+  quotedRows: {
+    home: 'Home',
+    balance: 'Balance',
+    levelUpFor: 'Level Up for',
+    upgrading: 'Upprading...',
+    suspanded: 'Suspanded',
+    closeBussiness1: 'Close Bussiness (%70 loss)',
+    closeBussiness2: 'Watch ad and close (0% loss)',
+    market: 'Shop',
+  },
+};

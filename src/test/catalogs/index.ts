@@ -1,0 +1,15 @@
+import type { LanguageCode, TranslationKey } from '../../translations/types';
+import { en } from './en';
+
+/** What the catalog test holds a language to beyond the shared rules. */
+export interface CatalogFixture {
+  /** Keys whose text reads exactly as the English one, where the language's conventions ask it. */
+  keptInEnglish: readonly TranslationKey[];
+  /** Rows whose text is fixed word for word. */
+  quotedRows: Readonly<Partial<Record<TranslationKey, string>>>;
+}
+
+// One entry per registered catalog; the catalog test fails for a catalog without one.
+export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixture>>> = {
+  en,
+};

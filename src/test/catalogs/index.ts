@@ -1,4 +1,5 @@
 import type { LanguageCode, TranslationKey } from '../../translations/types';
+import { de } from './de';
 import { en } from './en';
 
 /** What the catalog test holds a language to beyond the shared rules. */
@@ -12,4 +13,5 @@ export interface CatalogFixture {
 // One entry per registered catalog; the catalog test fails for a catalog without one.
 export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixture>>> = {
   en,
+  de,
 };

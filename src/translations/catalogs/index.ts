@@ -1,3 +1,4 @@
+import { de } from './de';
 import { en } from './en';
 import {
   LANGUAGE_CODES,
@@ -9,6 +10,7 @@ import {
 // Languages whose catalog has not been written yet are left out and read English.
 export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>>> = {
   en,
+  de,
 };
 
 const english: TranslationCatalog = en;

@@ -1,6 +1,7 @@
 import type { LanguageCode, TranslationKey } from '../../translations/types';
 import { de } from './de';
 import { en } from './en';
+import { fr } from './fr';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -14,4 +15,5 @@ export interface CatalogFixture {
 export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixture>>> = {
   en,
   de,
+  fr,
 };

@@ -1,5 +1,6 @@
 import { de } from './de';
 import { en } from './en';
+import { fr } from './fr';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -11,6 +12,7 @@ import {
 export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>>> = {
   en,
   de,
+  fr,
 };
 
 const english: TranslationCatalog = en;

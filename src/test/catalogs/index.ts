@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationKey } from '../../translations/types';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
+import { pt } from './pt';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -16,4 +17,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   en,
   de,
   fr,
+  pt,
 };

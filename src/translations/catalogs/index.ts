@@ -1,6 +1,7 @@
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
+import { pt } from './pt';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -13,6 +14,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   en,
   de,
   fr,
+  pt,
 };
 
 const english: TranslationCatalog = en;

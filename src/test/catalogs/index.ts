@@ -3,6 +3,7 @@ import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
 import { pt } from './pt';
+import { tr } from './tr';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -18,4 +19,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   de,
   fr,
   pt,
+  tr,
 };

@@ -2,6 +2,7 @@ import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
 import { pt } from './pt';
+import { tr } from './tr';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -15,6 +16,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   de,
   fr,
   pt,
+  tr,
 };
 
 const english: TranslationCatalog = en;

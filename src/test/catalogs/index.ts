@@ -4,6 +4,7 @@ import { en } from './en';
 import { fr } from './fr';
 import { pt } from './pt';
 import { tr } from './tr';
+import { es } from './es';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -20,4 +21,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   fr,
   pt,
   tr,
+  es,
 };

@@ -3,6 +3,7 @@ import { en } from './en';
 import { fr } from './fr';
 import { pt } from './pt';
 import { tr } from './tr';
+import { es } from './es';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -17,6 +18,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   fr,
   pt,
   tr,
+  es,
 };
 
 const english: TranslationCatalog = en;

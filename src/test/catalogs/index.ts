@@ -5,6 +5,7 @@ import { fr } from './fr';
 import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
+import { it } from './it';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -22,4 +23,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   pt,
   tr,
   es,
+  it,
 };

@@ -4,6 +4,7 @@ import { fr } from './fr';
 import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
+import { it } from './it';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -19,6 +20,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   pt,
   tr,
   es,
+  it,
 };
 
 const english: TranslationCatalog = en;

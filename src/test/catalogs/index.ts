@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationKey } from '../../translations/types';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
+import { ja } from './ja';
 import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
@@ -24,4 +25,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   tr,
   es,
   it,
+  ja,
 };

@@ -1,6 +1,7 @@
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
+import { ja } from './ja';
 import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
@@ -21,6 +22,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   tr,
   es,
   it,
+  ja,
 };
 
 const english: TranslationCatalog = en;

@@ -1,4 +1,5 @@
 import type { LanguageCode, TranslationKey } from '../../translations/types';
+import { cn } from './cn';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
@@ -26,4 +27,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   es,
   it,
   ja,
+  cn,
 };

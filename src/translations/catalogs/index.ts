@@ -1,3 +1,4 @@
+import { cn } from './cn';
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
@@ -23,6 +24,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   es,
   it,
   ja,
+  cn,
 };
 
 const english: TranslationCatalog = en;

@@ -4,7 +4,7 @@ import type { palaceTexts as englishPalaceTexts } from '../en/palaces';
 export const palaceTexts: Readonly<Record<keyof typeof englishPalaceTexts, string>> = {
   palaceDataName0: '霍索恩庄园',
   palaceDataDescription0:
-    '霍索恩庄园建于19世纪末，原属一个富有的羊毛商家族。红砖立面、高耸的烟囱和爬满常春藤的墙壁使它成为郡里最精美的乡间宅邸之一。室内十五个房间配有橡木护墙板、水晶吊灯和古董四柱床。庭院内有围墙玫瑰园、马厩院和一座小果园，一条两旁种满山楂树的长砾石车道通向正门。',
+    '霍索恩庄园建于1800年代末，原属一个富有的羊毛商家族。红砖立面、高耸的烟囱和爬满常春藤的墙壁使它成为郡里最精美的乡间宅邸之一。室内十五个房间配有橡木护墙板、水晶吊灯和古董四柱床。庭院内有围墙玫瑰园、马厩院和一座小果园，一条两旁种满山楂树的长砾石车道通向正门。',
   palaceDataAdditionalFeatures0: '围墙玫瑰园、马厩院、果园、橡木护墙图书室、酒窖和温室。',
   palaceDataName1: '贝利西莫别墅',
   palaceDataDescription1:
@@ -23,9 +23,9 @@ export const palaceTexts: Readonly<Record<keyof typeof englishPalaceTexts, strin
   palaceDataLocationDunmor: '邓莫尔高地，雷文斯穆尔修道院',
   palaceDataLocationVillers: '法国诺曼底，滨海维莱尔',
   palaceDataRooms15: '15间（包括6间卧室、5间浴室、2间客厅、2间厨房和2间餐厅）',
-  palaceDataRooms18: '18间（包括8间卧室、6间浴室、2间沙龙、1间图书室和1间音乐室）',
-  palaceDataRooms30: '30间（包括12间卧室、10间浴室、1间大厅、1座小教堂和6间客房）',
-  palaceDataRooms22: '22间（包括9间卧室、7间浴室、3间沙龙、1间舞厅和2间书房）',
+  palaceDataRooms18: '18间（包括8间卧室、6间浴室、2间沙龙、图书室和音乐室）',
+  palaceDataRooms30: '30间（包括12间卧室、10间浴室、大厅、小教堂和6间客房）',
+  palaceDataRooms22: '22间（包括9间卧室、7间浴室、3间沙龙、舞厅和2间书房）',
   palaceDataParkingYes4: '有（可停4辆车的车库）',
   palaceDataParkingYes8: '有（可停8辆车的车道和地下车库）',
   palaceDataParkingYes10: '有（庭院停车场可停10辆车）',

@@ -8,6 +8,7 @@ import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
 import { it } from './it';
+import { ko } from './ko';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -28,4 +29,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   it,
   ja,
   cn,
+  ko,
 };

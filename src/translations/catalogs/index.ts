@@ -7,6 +7,7 @@ import { pt } from './pt';
 import { tr } from './tr';
 import { es } from './es';
 import { it } from './it';
+import { ko } from './ko';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -25,6 +26,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   it,
   ja,
   cn,
+  ko,
 };
 
 const english: TranslationCatalog = en;

@@ -21,7 +21,7 @@ export const coinTexts: Readonly<Record<keyof typeof englishCoinTexts, string>> 
   coin_4Condition: '거의 완벽, 최소한의 열화',
   coin_5Name: '상인의 나침반 은화',
   coin_5Uniqueness: '매우 높음',
-  coin_5Description: '은의 길 연맹 상인들이 지니던 나침반 장미 무늬 은화',
+  coin_5Description: '은의 길 연맹 상인들이 지니던, 항구를 가리키는 나침반 문양 은화',
   coin_5Condition: '탁월한 보존, 거의 원래 상태',
   coin_6Name: '에메랄드 코스트 구리 토큰',
   coin_6Uniqueness: '높음',

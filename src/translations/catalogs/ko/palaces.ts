@@ -29,8 +29,8 @@ export const palaceTexts: Readonly<Record<keyof typeof englishPalaceTexts, strin
   palaceDataRooms30: '30개 (12개의 침실, 10개의 욕실, 대연회장, 예배당, 6개의 객실 포함)',
   palaceDataRooms22: '22개 (9개의 침실, 7개의 욕실, 3개의 살롱, 무도회장, 2개의 서재 포함)',
   palaceDataParkingYes4: '있음 (4대 주차 가능)',
-  palaceDataParkingYes8: '있음 (8대 진입로와 지하 주차장)',
+  palaceDataParkingYes8: '있음 (8대 주차 진입로와 지하 주차장)',
   palaceDataParkingYes10: '있음 (안뜰에 10대 주차 가능)',
-  palaceDataParkingYes6: '있음 (6대 마차 차고)',
+  palaceDataParkingYes6: '있음 (6대 규모의 마차 차고)',
   palaceDataSizeUnknown: '알 수 없음',
 };

@@ -188,7 +188,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   yes: '예',
   no: '아니요',
   // Vehicle classes
-  armored: '장갑',
+  armored: '방탄',
   big: '크기',
   heavy: '무거움',
   medium: '중간',

@@ -15,6 +15,9 @@ const LANGUAGES = {
   es: ['Artículos', 'Stock', 'Inicio', 'Negocio', 'Perfil'],
   it: ['Oggetti', 'Stock', 'Home', 'Attività', 'Profilo'],
   pt: ['Itens', 'Stock', 'Início', 'Negócio', 'Perfil'],
+  ko: ['아이템', 'Stock', '홈', '사업', '프로필'],
+  cn: ['物品', 'Stock', '首页', '业务', '个人资料'],
+  ja: ['アイテム', 'Stock', 'ホーム', 'ビジネス', 'プロフィール'],
 };
 
 const TAB_ROUTES = ['Items', 'Stock', 'Main', 'Business', 'BankMain'];

@@ -36,7 +36,9 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 const ICON_SIZE = scale(18);
-const labelStyle = { fontFamily: 'nunitoMedium' };
+// A fixed line height: Korean, Chinese and Japanese glyphs come from a fallback font whose taller
+// line box would otherwise be cut off at the bottom of the tab bar.
+const labelStyle = { fontFamily: 'nunitoMedium', lineHeight: 13 };
 const hiddenBar = { display: 'none' as const };
 
 export function HomeTabNavigator() {

@@ -13,17 +13,21 @@ import {
 } from './persistence';
 import profileReducer from './profileSlice';
 import realEstateReducer from './realEstateSlice';
+import type { RootKey } from './rootKeys';
 import settingsReducer from './settingsSlice';
 import stockReducer from './stockSlice';
 
-export const rootReducer = combineReducers({
+// One reducer under each name of ROOT_KEYS, the list the saved game writes and reads.
+const sliceReducers = {
   settingsSlice: settingsReducer,
   gameSclice: gameReducer,
   stockSlice: stockReducer,
   realEstate: realEstateReducer,
   profileSlice: profileReducer,
   itemsSlice: itemsReducer,
-});
+} satisfies Record<RootKey, Reducer>;
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type PreloadedRootState = Partial<RootState>;
@@ -59,6 +63,8 @@ export interface PersistedStoreOptions extends StoreOptions {
   /** shortest time between two writes of the saved game, 1 s by default */
   writeIntervalMs?: number;
   now?: () => number;
+  /** waits before the second and third try of a failed read of the saved game */
+  readRetryMs?: readonly number[];
 }
 
 /** A store whose whole root state is saved under "olvikventara" and restored on start. */
@@ -67,11 +73,13 @@ export function makePersistedStore({
   preloadedState,
   writeIntervalMs,
   now,
+  readRetryMs,
   ...options
 }: PersistedStoreOptions) {
   const storage: GatheredStorage = createGatheredStorage(backing, {
     intervalMs: writeIntervalMs,
     now,
+    readRetryMs,
   });
   const reducer = persistReducer(makePersistConfig<RootState>(storage), rootReducer);
   const persistedStore = buildStore(reducer, preloadedState, options);
@@ -83,6 +91,8 @@ const app = makePersistedStore({ backing: AsyncStorage });
 registerPersistence(app);
 
 export const store = app.store;
+/** The saved game's storage: where this session is saved and whether another tab took over. */
+export const savedGameStorage = app.storage;
 /** The gate (`PersistGate`) waits on it before the first screen is drawn. */
 export const persistor = app.persistor;
 export type AppStore = typeof store;

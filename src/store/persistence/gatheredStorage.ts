@@ -11,6 +11,8 @@ export interface GatheredStorageOptions {
   /** the shortest time between two writes of the saved game */
   intervalMs?: number;
   now?: () => number;
+  /** waits before the second and third try of a read that failed */
+  readRetryMs?: readonly number[];
 }
 
 /**
@@ -30,25 +32,48 @@ export interface GatheredStorage {
   flush(): Promise<void>;
   /** drops the pending timer; pending values are written first */
   stop(): Promise<void>;
-  /** where an unreadable entry was put, if one was found */
+  /** where an unreadable or repaired entry's original text was put, if one was found */
   keptAsideKey(): string | null;
+  /**
+   * Where this session is saved when the saved game could not be opened (the main entry is then
+   * left as it is); null while the game saves under its own key.
+   */
+  sessionKey(): string | null;
+  /** writes nothing more from now on (another copy of the game has taken over the entry) */
+  stopSaving(): void;
 }
 
 export function unreadableEntryKey(key: string, at: number): string {
   return `${key}:unreadable:${new Date(at).toISOString()}`;
 }
 
+export function sessionEntryKey(key: string, at: number): string {
+  return `${key}:session:${new Date(at).toISOString()}`;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export function createGatheredStorage(
   backing: KeyValueStorage,
-  { intervalMs = 1000, now = Date.now }: GatheredStorageOptions = {},
+  { intervalMs = 1000, now = Date.now, readRetryMs = [300, 700] }: GatheredStorageOptions = {},
 ): GatheredStorage {
   const pending = new Map<string, Readonly<Record<string, unknown>>>();
-  // Keys whose stored entry could be neither read nor kept aside: writing would destroy it.
-  const protectedKeys = new Set<string>();
+  // Keys whose stored entry could be neither read nor kept aside: writing would destroy it, so
+  // the session is written under a key of its own instead.
+  const diverted = new Map<string, string>();
+  let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWriteAt = -Infinity;
   let inFlight: Promise<unknown> = Promise.resolve();
   let asideKey: string | null = null;
+  let divertedTo: string | null = null;
+
+  function divert(key: string) {
+    if (diverted.has(key)) return;
+    const target = sessionEntryKey(key, now());
+    diverted.set(key, target);
+    divertedTo = target;
+  }
 
   function writePending(): Promise<void> {
     if (timer !== null) clearTimeout(timer);
@@ -56,7 +81,8 @@ export function createGatheredStorage(
     const writes: Promise<void>[] = [];
     for (const [key, value] of pending) {
       pending.delete(key);
-      if (protectedKeys.has(key)) continue;
+      if (stopped) continue;
+      const target = diverted.get(key) ?? key;
       let text: string;
       try {
         text = encodeSavedGame(value);
@@ -68,7 +94,7 @@ export function createGatheredStorage(
       // Called here and now, not after an await: on pagehide there is no later.
       let write: Promise<void>;
       try {
-        write = backing.setItem(key, text);
+        write = backing.setItem(target, text);
       } catch (error) {
         write = Promise.reject(error);
       }
@@ -92,24 +118,51 @@ export function createGatheredStorage(
     timer = setTimeout(writePending, wait);
   }
 
-  async function restore(key: string): Promise<SavedRoot | null> {
-    let text: string | null;
-    try {
-      text = await backing.getItem(key);
-    } catch (error) {
-      protectedKeys.add(key);
-      throw error;
+  async function read(key: string): Promise<string | null> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await backing.getItem(key);
+      } catch (error) {
+        if (attempt >= readRetryMs.length) throw error;
+        await wait(readRetryMs[attempt]);
+      }
     }
-    if (text === null || text === undefined) return null;
-    const decoded = decodeSavedGame(text);
-    if (decoded.ok) return decoded.state;
-    console.error(`The saved game could not be read (${decoded.problem}); starting a new game`);
+  }
+
+  /** Copies the entry's text to a key of its own; false when the device store refuses it. */
+  async function keepAside(key: string, text: string): Promise<boolean> {
     const aside = unreadableEntryKey(key, now());
     try {
       await backing.setItem(aside, text);
-      asideKey = aside;
     } catch {
-      protectedKeys.add(key);
+      return false;
+    }
+    asideKey = aside;
+    return true;
+  }
+
+  async function restore(key: string): Promise<SavedRoot | null> {
+    let text: string | null;
+    try {
+      text = await read(key);
+    } catch (error) {
+      console.error('The saved game could not be opened; this session is saved apart', error);
+      divert(key);
+      return null;
+    }
+    if (text === null || text === undefined) return null;
+    const decoded = decodeSavedGame(text);
+    if (decoded.ok && decoded.repairs.length === 0) return decoded.state;
+    const kept = await keepAside(key, text);
+    if (decoded.ok) {
+      console.error(`The saved game was repaired: ${decoded.repairs.join('; ')}`);
+      // without a copy of the original the repaired game must not replace it
+      if (!kept) divert(key);
+      return decoded.state;
+    }
+    console.error(`The saved game could not be read (${decoded.problem}); starting a new game`);
+    if (!kept) {
+      divert(key);
       return null;
     }
     // The copy is safe, so the broken entry leaves the main key: a second start before the new
@@ -138,7 +191,7 @@ export function createGatheredStorage(
     },
     async removeItem(key) {
       pending.delete(key);
-      if (!protectedKeys.has(key)) await backing.removeItem(key);
+      if (!stopped && !diverted.has(key)) await backing.removeItem(key);
     },
     restore,
     flush,
@@ -148,5 +201,12 @@ export function createGatheredStorage(
       timer = null;
     },
     keptAsideKey: () => asideKey,
+    sessionKey: () => divertedTo,
+    stopSaving() {
+      stopped = true;
+      pending.clear();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
   };
 }

@@ -197,15 +197,6 @@ describe('an entry that cannot be read back', () => {
     ['a list', '[1, 2]'],
     ['a bare text', '"olvik"'],
     ['no slice of the game', '{"somethingElse": {}}'],
-    ['a slice that is not a record', '{"gameSclice": 5}'],
-    ['money lost to NaN', '{"gameSclice": {"money": null, "level": 1, "myCompanies": []}}'],
-    ['companies that are not a list', '{"gameSclice": {"money": 1, "myCompanies": {}}}'],
-    ['a stock table that is not a list', '{"stockSlice": {"stocks": "none"}}'],
-    ['a company that is not a record', '{"gameSclice": {"money": 1, "myCompanies": [7]}}'],
-    [
-      'a fleet whose compact form is broken',
-      '{"gameSclice": {"money": 1, "myCompanies": [{"id": "a", "packedCars": {"rows": [], "runs": [0, 1], "km": [0]}}]}}',
-    ],
   ])('%s is kept aside and a new game starts', async (_label, text) => {
     const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
     const game = await start(backing);
@@ -241,9 +232,9 @@ describe('an entry that cannot be read back', () => {
   test('when it cannot be kept aside, it is not written over', async () => {
     const text = '{broken';
     const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
-    // every key but the saved game's own is refused, so the copy aside cannot be made
+    // the copy aside is refused, so the entry must stay where it is
     backing.setItem = (key, value) => {
-      if (key !== SAVED_GAME_KEY) return Promise.reject(new Error('storage full'));
+      if (key.includes(':unreadable:')) return Promise.reject(new Error('storage full'));
       backing.data.set(key, value);
       return Promise.resolve();
     };
@@ -251,17 +242,58 @@ describe('an entry that cannot be read back', () => {
     game.store.dispatch(setMoney(5));
     await save(game);
     expect(backing.data.get(SAVED_GAME_KEY)).toBe(text);
+    // and the new game is saved apart
+    const session = game.storage.sessionKey() as string;
+    expect(JSON.parse(backing.data.get(session) as string).gameSclice.money).toBe(1005);
+  });
+});
+
+describe('a device store that fails to read', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const entry = encodeSavedGame({ gameSclice: { money: 777, level: 2, myCompanies: [] } });
+
+  /** A backing whose first `failures` reads throw. */
+  function flaky(failures: number): MemoryBacking {
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: entry });
+    const read = backing.getItem;
+    let left = failures;
+    backing.getItem = (key) => (left-- > 0 ? Promise.reject(new Error('busy')) : read(key));
+    return backing;
+  }
+
+  const startFlaky = async (backing: MemoryBacking) => {
+    const game = makePersistedStore({ backing, readRetryMs: [5, 10] });
+    started.push(game);
+    await whenRestored(game.persistor);
+    return game;
+  };
+
+  test('a read that fails twice and then succeeds loads the saved game', async () => {
+    const game = await startFlaky(flaky(2));
+    expect(game.store.getState().gameSclice.money).toBe(777);
+    expect(game.storage.sessionKey()).toBeNull();
   });
 
-  test('when the device store cannot be read, the saved game is not written over', async () => {
-    const entry = encodeSavedGame({ gameSclice: { money: 777, level: 2, myCompanies: [] } });
-    const backing = memoryBacking({ [SAVED_GAME_KEY]: entry });
-    backing.failReads = true;
-    const game = await start(backing);
+  test('after three failed reads the session is saved apart and the saved game kept', async () => {
+    const backing = flaky(3);
+    const game = await startFlaky(backing);
     expect(game.store.getState().gameSclice.money).toBe(1000);
+    const session = game.storage.sessionKey();
+    expect(session).toMatch(/^olvikventara:session:/);
+
     game.store.dispatch(setMoney(5));
     await save(game);
     expect(backing.data.get(SAVED_GAME_KEY)).toBe(entry);
+    expect(decodeSavedGame(backing.data.get(session as string) as string)).toMatchObject({
+      ok: true,
+      state: { gameSclice: { money: 1005 } },
+    });
+
+    // the next start that can read the main key finds the old game there
+    const next = await start(backing);
+    expect(next.store.getState().gameSclice.money).toBe(777);
   });
 });
 

@@ -1,19 +1,11 @@
-import { isFiniteNumber } from '../game/checks';
+import { ROOT_KEYS, type RootKey } from '../rootKeys';
 import { packVehicles, unpackVehicles } from '../vehicleCodec';
+import { sliceRepairs } from './repair';
 
 /** The device key-value entry that holds the whole game. */
 export const SAVED_GAME_KEY = 'olvikventara';
 
-/** The six slices of the root state; nothing else is written or taken back. */
-export const ROOT_KEYS = [
-  'settingsSlice',
-  'gameSclice',
-  'stockSlice',
-  'realEstate',
-  'profileSlice',
-  'itemsSlice',
-] as const;
-export type RootKey = (typeof ROOT_KEYS)[number];
+export { ROOT_KEYS, type RootKey } from '../rootKeys';
 
 type PlainRecord = Record<string, unknown>;
 export type SavedRoot = Partial<Record<RootKey, PlainRecord>>;
@@ -49,44 +41,34 @@ export function encodeSavedGame(root: object): string {
   return JSON.stringify(out);
 }
 
-export type DecodeResult = { ok: true; state: SavedRoot } | { ok: false; problem: string };
+/**
+ * A decoded entry. `repairs` lists, in words, every record that did not fit the saved-game schema
+ * and was repaired or dropped; when it is not empty the caller keeps the original text aside.
+ */
+export type DecodeResult =
+  { ok: true; state: SavedRoot; repairs: string[] } | { ok: false; problem: string };
 
-// List fields that the reducers walk: a saved value of the wrong kind would crash the first tick.
-const LIST_FIELDS: Record<RootKey, readonly string[]> = {
-  settingsSlice: [],
-  gameSclice: ['myCompanies'],
-  stockSlice: ['stocks'],
-  realEstate: ['estates'],
-  profileSlice: ['cars', 'airplanes', 'ships'],
-  itemsSlice: ['islands', 'palaces', 'coins', 'historicalArtificates', 'jewels', 'watches'],
-};
-
-function unpackCompany(company: unknown): PlainRecord {
-  if (!isPlainRecord(company)) throw new Error('a company is not a record');
-  if (!(PACKED_CARS in company)) return company;
+function unpackCompany(company: unknown, note: (what: string) => void): unknown {
+  if (!isPlainRecord(company) || !(PACKED_CARS in company)) return company;
   const { [PACKED_CARS]: packed, ...rest } = company;
-  const cars = unpackVehicles(packed as Parameters<typeof unpackVehicles>[0]);
-  if (!Array.isArray(cars)) throw new Error('packed vehicles did not unpack to a list');
+  let cars: unknown;
+  try {
+    cars = unpackVehicles(packed as Parameters<typeof unpackVehicles>[0]);
+  } catch {
+    cars = undefined;
+  }
+  if (!Array.isArray(cars)) {
+    note('a packed fleet could not be unpacked');
+    return { ...rest, cars: [] };
+  }
   return { ...rest, cars };
 }
 
-function checkSlice(key: RootKey, slice: unknown): PlainRecord {
-  if (!isPlainRecord(slice)) throw new Error(`${key} is not a record`);
-  for (const field of LIST_FIELDS[key]) {
-    if (field in slice && !Array.isArray(slice[field]))
-      throw new Error(`${key}.${field} is not a list`);
-  }
-  if (key !== 'gameSclice') return slice;
-  // JSON turns NaN and Infinity into null: such a money value cannot be played on.
-  if ('money' in slice && !isFiniteNumber(slice.money)) throw new Error('money is not a number');
-  if ('level' in slice && !isFiniteNumber(slice.level)) throw new Error('level is not a number');
-  if (!Array.isArray(slice.myCompanies)) return slice;
-  return { ...slice, myCompanies: slice.myCompanies.map(unpackCompany) };
-}
-
 /**
- * Reads a saved entry back. Anything that is not a game this code can play on is reported as a
- * problem rather than half-restored; the caller keeps such an entry aside.
+ * Reads a saved entry back. Text that is not a record of slices is a problem (the caller keeps it
+ * aside and starts a new game); inside it, every record is checked and repaired where the game
+ * knows the truth (catalog rows, the stock table) or dropped where it does not, so the player
+ * keeps everything that was sound.
  */
 export function decodeSavedGame(text: string): DecodeResult {
   let parsed: unknown;
@@ -96,14 +78,23 @@ export function decodeSavedGame(text: string): DecodeResult {
     return { ok: false, problem: 'the entry is not valid JSON' };
   }
   if (!isPlainRecord(parsed)) return { ok: false, problem: 'the entry is not a record' };
-  const state: SavedRoot = {};
-  try {
-    for (const key of ROOT_KEYS) {
-      if (key in parsed) state[key] = checkSlice(key, parsed[key]);
-    }
-  } catch (error) {
-    return { ok: false, problem: error instanceof Error ? error.message : String(error) };
+  if (!ROOT_KEYS.some((key) => key in parsed)) {
+    return { ok: false, problem: 'the entry holds no slice' };
   }
-  if (Object.keys(state).length === 0) return { ok: false, problem: 'the entry holds no slice' };
-  return { ok: true, state };
+  const repairs: string[] = [];
+  const note = (what: string) => repairs.push(what);
+  const state: SavedRoot = {};
+  for (const key of ROOT_KEYS) {
+    if (!(key in parsed)) continue;
+    let slice = parsed[key];
+    if (!isPlainRecord(slice)) {
+      note(`${key} is not a record and was dropped`);
+      continue;
+    }
+    if (key === 'gameSclice' && Array.isArray(slice.myCompanies)) {
+      slice = { ...slice, myCompanies: slice.myCompanies.map((c) => unpackCompany(c, note)) };
+    }
+    state[key] = sliceRepairs[key as RootKey](slice as PlainRecord, note);
+  }
+  return { ok: true, state, repairs };
 }

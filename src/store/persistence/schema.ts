@@ -1,0 +1,139 @@
+import * as v from 'valibot';
+
+import { COMPANY_TYPES } from '../data/companies';
+import { LANGUAGE_CODES } from '../../translations/types';
+
+// What a saved game is, record by record. The decoder checks every record against these
+// schemas; records are loose objects, so fields this version does not know are kept.
+
+const finite = v.pipe(v.number(), v.finite());
+/** money, prices and distances: finite and not below 0 */
+const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
+/** whole units, 0 or more */
+const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+const text = v.string();
+const flag = v.boolean();
+
+export const schemaParts = { finite, amount, count, text, flag };
+
+export const settingsEntries = {
+  language: v.picklist(LANGUAGE_CODES),
+  isStarGived: flag,
+  name: text,
+};
+
+export const upgradeSchema = v.looseObject({
+  isStarted: flag,
+  upgradeStart: v.optional(text),
+  upgradeEnd: v.optional(text),
+});
+
+export const vehicleSlotSchema = v.looseObject({
+  ...upgradeSchema.entries,
+  newSlotCount: count,
+});
+
+export const vehicleSchema = v.pipe(
+  v.looseObject({
+    name: text,
+    price: amount,
+    incomePerHour: amount,
+    totalkm: amount,
+    km: amount,
+  }),
+  v.check((car) => car.km <= car.totalkm, 'a vehicle has driven past its lifetime'),
+);
+
+export const oilEntries = { oilBarrel: amount, oilDrilling: amount, oilPipe: amount };
+export const storageEntries = { builders: amount, metal: amount, concrete: amount, wood: amount };
+
+export const buildingSchema = v.looseObject({
+  id: text,
+  title: text,
+  builders: amount,
+  metal: amount,
+  wood: amount,
+  concrete: amount,
+  buildTime: amount,
+  sellPrice: amount,
+  timeSecond: amount,
+  progressTime: amount,
+  isCompleted: flag,
+});
+
+/** The plain fields of an owned company; its sub-records are checked one by one. */
+export const companyEntries = {
+  id: text,
+  type: v.picklist(COMPANY_TYPES),
+  date: text,
+  category: text,
+  color: text,
+  price: amount,
+  incomePerHour: amount,
+  stage: v.pipe(count, v.minValue(1)),
+  tax: amount,
+  taxPercentage: amount,
+  isSuspanded: flag,
+  name: v.optional(text),
+  count: v.optional(count),
+  capacity: v.optional(count),
+};
+
+export const stockEntries = {
+  id: count,
+  name: text,
+  totalStocks: amount,
+  dividendYield: amount,
+  values: v.pipe(v.array(amount), v.minLength(1)),
+  backgroundColor: text,
+  textColor: text,
+  buyedStocks: amount,
+  buyedValue: amount,
+  averageBuyPrice: amount,
+  totalProfit: amount,
+  totalLoss: amount,
+};
+
+export const estateEntries = {
+  id: text,
+  image: text,
+  location: text,
+  luxuryLevel: v.picklist(['Budget', 'Mid-Range', 'Luxury', 'Ultra Luxury']),
+  price: amount,
+  incomePerHour: amount,
+  isBuyed: flag,
+  isHousePaint: flag,
+  isHouseItemsNewed: flag,
+  isHomePlumbing: flag,
+  isParkArea: flag,
+  isSuspanded: flag,
+  taxPercentage: amount,
+  tax: amount,
+};
+
+export const profileVehicleEntries = {
+  id: text,
+  name: text,
+  price: amount,
+  image: text,
+  addCount: v.pipe(count, v.minValue(1)),
+};
+
+/** Whether `value` is a plain record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type Entries = Record<string, v.GenericSchema>;
+
+/** The names of the fields of `record` that do not fit their schema in `entries`. */
+export function misfits(entries: Entries, record: Record<string, unknown>): string[] {
+  const out: string[] = [];
+  for (const field in entries) {
+    if (!v.is(entries[field], record[field])) out.push(field);
+  }
+  return out;
+}
+
+export const fits = <S extends v.GenericSchema>(schema: S, value: unknown): boolean =>
+  v.is(schema, value);

@@ -105,4 +105,44 @@ module.exports = [
       await waitForSave(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
     },
   },
+  {
+    name: 'a second tab takes the game over: the first stops saving and says so',
+    run: async ({ page, context, url }) => {
+      const byId = (id) => `[data-testid="${id}"]`;
+      await openApp(page, url);
+      await tapHome(page, 3);
+      await waitForSave(page, (s) => s.gameSclice.money > 1000);
+
+      const newer = await context.newPage();
+      await openApp(newer, url);
+      await tapHome(newer, 10);
+      await page.waitForSelector(byId('other-tab-notice'), { timeout: 5000 });
+      const newerMoney = moneyValue(await readBalance(newer));
+
+      // taps in the older tab no longer reach the saved game
+      await page.bringToFront();
+      await tapHome(page, 20);
+      await page.waitForTimeout(1500);
+      await newer.bringToFront();
+      await tapHome(newer, 1);
+      const saved = await waitForSave(newer, (s) => s.gameSclice.money >= newerMoney + 2);
+      if (Math.abs(saved.gameSclice.money - moneyValue(await readBalance(newer))) > 0.01) {
+        throw new Error(
+          `saved ${saved.gameSclice.money}, the newer tab shows ${await readBalance(newer)}`,
+        );
+      }
+      if (await newer.$(byId('other-tab-notice'))) throw new Error('the newer tab was stopped too');
+
+      // the reload button hands the game back to the first tab, with the newer tab's progress
+      await page.click(byId('other-tab-reload'));
+      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      const shown = moneyValue(await readBalance(page));
+      if (Math.abs(shown - saved.gameSclice.money) > 3) {
+        throw new Error(
+          `after reload the first tab shows ${shown}, saved ${saved.gameSclice.money}`,
+        );
+      }
+      await newer.waitForSelector(byId('other-tab-notice'), { timeout: 5000 });
+    },
+  },
 ];

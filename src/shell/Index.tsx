@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '../App';
-import { persistor, store } from '../store/store';
+import { persistor, savedGameStorage, store } from '../store/store';
+import { SavedGameNotices } from './SavedGameNotices';
 import { loadResourcesAndDataAsync } from './useCachedResources';
 
 // warnings and errors must never be drawn over the game
@@ -23,6 +24,7 @@ export function Index() {
         <BottomSheetModalProvider>
           <PersistGate persistor={persistor} loading={null}>
             <App />
+            <SavedGameNotices storage={savedGameStorage} />
           </PersistGate>
         </BottomSheetModalProvider>
       </Provider>

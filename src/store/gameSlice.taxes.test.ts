@@ -189,6 +189,8 @@ describe('stage upgrades and garage expansions', () => {
     ['a vehicle company', CompaniesEnum.Taxi, {}],
     ['a broken cost', CompaniesEnum.Factory, {}, NaN],
     ['a negative cost', CompaniesEnum.Factory, {}, -2060],
+    // its end would lie beyond the calendar
+    ['a damaged stage of 1.4e14', CompaniesEnum.Factory, { stage: 1.4e14 }],
   ])('%s is not upgraded and pays nothing', (_label, type, changes, cost = 2060) => {
     const { dispatch, game, found } = gameStore({ money: 1e6 });
     found(type, changes);

@@ -474,23 +474,52 @@ function brokenInvariants(state: RootState): string[] {
   return broken;
 }
 
-test('random play never breaks the invariants of the store', () => {
-  fc.assert(
-    fc.property(fc.array(anyStep, { minLength: 30, maxLength: 160 }), (steps) => {
-      const store = makeStore(undefined, { devChecks: true });
-      for (const [index, s] of steps.entries()) {
-        const action = s.toAction(store.getState());
-        if (action === 'resetGame') resetGame(store.dispatch);
-        else store.dispatch(action);
-        const broken = brokenInvariants(store.getState());
-        if (broken.length > 0) {
-          throw new Error(`after step ${index} (${s.name}): ${broken.join('; ')}`);
-        }
-      }
-    }),
-    { numRuns: 150 },
-  );
-});
+const playSequences = fc.array(anyStep, { minLength: 30, maxLength: 160 });
+
+/** Plays the steps on a new store; the first broken invariant, or null when none broke. */
+function playOnce(steps: readonly (typeof anyStep extends fc.Arbitrary<infer S> ? S : never)[]) {
+  const store = makeStore(undefined, { devChecks: true });
+  for (const [index, s] of steps.entries()) {
+    const action = s.toAction(store.getState());
+    if (action === 'resetGame') resetGame(store.dispatch);
+    else store.dispatch(action);
+    const broken = brokenInvariants(store.getState());
+    if (broken.length > 0) return `after step ${index} (${s.name}): ${broken.join('; ')}`;
+  }
+  return null;
+}
+
+// `npm run soak` sets SOAK_RUNS: every sequence is played to its end and the violations are
+// counted; otherwise fast-check stops at the first one and shrinks it to a short example.
+const soakRuns = Number(process.env.SOAK_RUNS);
+
+if (Number.isSafeInteger(soakRuns) && soakRuns > 0) {
+  test('soak: random play over many sequences never breaks the invariants', () => {
+    const violations: string[] = [];
+    for (const steps of fc.sample(playSequences, soakRuns)) {
+      const broken = playOnce(steps);
+      if (broken) violations.push(broken);
+    }
+    process.stdout.write(
+      `soak: ${soakRuns} sequences run, ${violations.length} violations found\n` +
+        violations
+          .slice(0, 5)
+          .map((v) => `  ${v}\n`)
+          .join(''),
+    );
+    expect(violations).toEqual([]);
+  });
+} else {
+  test('random play never breaks the invariants of the store', () => {
+    fc.assert(
+      fc.property(playSequences, (steps) => {
+        const broken = playOnce(steps);
+        if (broken) throw new Error(broken);
+      }),
+      { numRuns: 150 },
+    );
+  });
+}
 
 test('the invariant check itself notices a broken state', () => {
   const sound = makeStore().getState();

@@ -84,6 +84,19 @@ test('a ship sale with the id of an owned car leaves both garages alone', () => 
   expect(store.getState().profileSlice.ships).toHaveLength(1);
 });
 
+test.each(garages)('$list: a missing or broken payload changes nothing', ({ list, add, sell }) => {
+  const store = makeStore();
+  store.dispatch(add(carRow));
+  const before = store.getState().profileSlice;
+  const broken = [undefined, null, {}, { id: 7 }] as unknown as ProfileVehiclePurchase[];
+  for (const payload of broken) {
+    expect(() => store.dispatch(add(payload))).not.toThrow();
+    expect(() => store.dispatch(sell(payload as unknown as { id: string }))).not.toThrow();
+  }
+  expect(store.getState().profileSlice).toBe(before);
+  expect(store.getState().profileSlice[list]).toHaveLength(1);
+});
+
 describe('donations', () => {
   test('donations add up', () => {
     const store = makeStore();

@@ -20,7 +20,7 @@ function isCount(value: unknown): value is number {
 function addTo(garage: Garage) {
   return (state: ProfileState, action: PayloadAction<ProfileVehiclePurchase>) => {
     // A broken count would later turn the sale price into NaN.
-    if (!isCount(action.payload.addCount)) return;
+    if (!isCount(action.payload?.addCount)) return;
     const owned: OwnedProfileVehicle = { ...action.payload, id: uniqueId() };
     state[garage].push(owned);
   };
@@ -28,7 +28,9 @@ function addTo(garage: Garage) {
 
 function sellFrom(garage: Garage) {
   return (state: ProfileState, action: PayloadAction<{ id: string }>) => {
-    const index = state[garage].findIndex((vehicle) => vehicle.id === action.payload.id);
+    const id = action.payload?.id;
+    if (typeof id !== 'string') return;
+    const index = state[garage].findIndex((vehicle) => vehicle.id === id);
     if (index !== -1) state[garage].splice(index, 1);
   };
 }

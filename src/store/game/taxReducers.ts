@@ -81,11 +81,14 @@ const upgradeCompany: Reducer<{ id: string; money: number }> = (state, { payload
   // Restarting a running upgrade would charge again and push its end further away.
   if (company.upgrade.isStarted) return;
   if (!(state.money >= payload.money)) return;
+  // a damaged stage so large that the end lies beyond the calendar would throw on toISOString
+  const end = calculateUpgradeEndTime(4 * company.stage + 1);
+  if (Number.isNaN(end.getTime())) return;
   state.money -= payload.money;
   company.upgrade = {
     isStarted: true,
     upgradeStart: new Date().toISOString(),
-    upgradeEnd: calculateUpgradeEndTime(4 * company.stage + 1).toISOString(),
+    upgradeEnd: end.toISOString(),
   };
 };
 

@@ -1,11 +1,10 @@
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '../App';
 import { persistor, savedGameStorage, store } from '../store/store';
+import { GestureRoot, SheetModalHost } from './rootHosts';
 import { SavedGameNotices } from './SavedGameNotices';
 import { loadResourcesAndDataAsync } from './useCachedResources';
 
@@ -19,19 +18,17 @@ loadResourcesAndDataAsync();
 /** The root: gestures, store, bottom sheets, and nothing at all until the save is restored. */
 export function Index() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
-        <BottomSheetModalProvider>
+        <SheetModalHost>
           <PersistGate persistor={persistor} loading={null}>
             <App />
             <SavedGameNotices storage={savedGameStorage} />
           </PersistGate>
-        </BottomSheetModalProvider>
+        </SheetModalHost>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default Index;

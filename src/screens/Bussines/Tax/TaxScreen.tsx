@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/store';
 import { payTax, setMoney } from '../../../store/gameSlice';
 import { payEstateTax } from '../../../store/realEstateSlice';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
-import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
 import { useWarning } from '../components/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';

@@ -8,7 +8,7 @@ import { runTransaction, useSinglePress } from '../../../store/transaction';
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
-import { BottomSheetComponent } from '../components/BottomSheetComponent';
+import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
 import { selectCompany } from '../components/useLiveCompany';
 import { useWarning } from '../components/useWarning';

@@ -15,7 +15,7 @@ import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';
-import { BottomSheetComponent } from '../../components/BottomSheetComponent';
+import { BottomSheetComponent } from '../../../../components/BottomSheetComponent';
 import { selectCompany } from '../../components/useLiveCompany';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';

@@ -17,7 +17,7 @@ import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
-import { CountField } from '../../components/CountField';
+import { CountField } from '../../../../components/CountField';
 import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { useGuardedPress } from '../../components/useGuardedPress';

@@ -5,8 +5,8 @@ import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
-import { BottomSheetComponent } from '../../components/BottomSheetComponent';
-import { CountField } from '../../components/CountField';
+import { BottomSheetComponent } from '../../../../components/BottomSheetComponent';
+import { CountField } from '../../../../components/CountField';
 import { ResourceDrawing } from './ResourceDrawing';
 import type { OilResourceLine } from './oilResources';
 

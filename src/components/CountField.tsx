@@ -1,7 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
-import { Text } from '../../../translations/Text';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from './colors';
+import { scale } from './scale';
+import { Text } from '../translations/Text';
+import { SheetTextInputContext } from './sheet/sheetTextInput';
 
 export interface CountFieldProps {
   testID: string;
@@ -13,7 +15,10 @@ export interface CountFieldProps {
   errorTestID: string;
 }
 
-/** A field for a whole count, with the refusal shown under it. */
+/**
+ * A field for a whole count, with the refusal shown under it. Inside a sheet it is the sheet's
+ * own input, so that on phones the sheet rises above the keyboard instead of being covered.
+ */
 export function CountField({
   testID,
   value,
@@ -22,17 +27,18 @@ export function CountField({
   showError,
   errorTestID,
 }: CountFieldProps) {
+  const renderInput = useContext(SheetTextInputContext);
   return (
     <>
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        placeholder={placeholder}
-        placeholderTextColor={colors.darkGray200}
-        style={[styles.input, showError && styles.inputError]}
-      />
+      {renderInput({
+        testID,
+        value,
+        onChangeText,
+        keyboardType: 'number-pad',
+        placeholder,
+        placeholderTextColor: colors.darkGray200,
+        style: [styles.input, showError && styles.inputError],
+      })}
       {showError ? (
         <View testID={errorTestID}>
           <Text translate="enterNumber" style={styles.error} />

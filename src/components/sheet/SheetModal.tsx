@@ -1,0 +1,114 @@
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { BottomSheetComponentProps } from './sheetProps';
+import { SheetTopLine } from './SheetTopLine';
+import { SheetTextInputContext, type RenderTextInput } from './sheetTextInput';
+import { useSheetPresentation } from './useSheetPresentation';
+
+const DEFAULT_SNAPS = [0.4, 0.6] as const;
+
+const sheetInput: RenderTextInput = (props) => <BottomSheetTextInput {...props} />;
+
+/**
+ * Keeps drawing what the sheet held when it was last open: owners drop their content the moment
+ * they close the sheet, and the sheet would otherwise slide away empty.
+ */
+const KeptContent = memo(
+  function KeptContent({ children }: { open: boolean; children?: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_before, after) => !after.open,
+);
+
+/**
+ * The sheet drawn by the bottom sheet kit's modal. It never closes itself: the close button, the
+ * backdrop, a drag down and the system back button all call `onClose`, and the owner decides.
+ * The grab bar steps between the heights when tapped; dragging the top line or the content moves
+ * the sheet freely.
+ */
+export function SheetModal<T>({
+  isVisible,
+  onClose,
+  children,
+  snapPoints = DEFAULT_SNAPS,
+  hideCloseButton = false,
+}: BottomSheetComponentProps<T>) {
+  const open = isVisible !== null && isVisible !== undefined;
+  const { ref, onChange, onDismiss, step, requestClose } = useSheetPresentation(open, onClose);
+  const heights = useMemo(
+    () => snapPoints.map((share) => `${Math.round(share * 100)}%`),
+    [snapPoints],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      requestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, requestClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior="none"
+      >
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={requestClose}
+        />
+      </BottomSheetBackdrop>
+    ),
+    [requestClose],
+  );
+
+  const stepHeights = useCallback(() => step(heights.length), [step, heights.length]);
+  const renderHandle = useCallback(
+    () => <SheetTopLine onStep={stepHeights} onClose={requestClose} showClose={!hideCloseButton} />,
+    [stepHeights, requestClose, hideCloseButton],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      index={0}
+      snapPoints={heights}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={renderBackdrop}
+      handleComponent={renderHandle}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={styles.fill}>
+        {/* a press on what is sliding away must not act on a selection already cleared */}
+        <View testID="bottom-sheet" style={styles.content} pointerEvents={open ? 'auto' : 'none'}>
+          <SheetTextInputContext.Provider value={sheetInput}>
+            <KeptContent open={open}>{children}</KeptContent>
+          </SheetTextInputContext.Provider>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -3,7 +3,8 @@
 //   - start-up: navigation to the restored balance being visible, with an empty save and with
 //     the late-game save (written by lateGameSave.bench.ts into bench/out/);
 //   - interaction to next paint of 50 taps on the home screen (Event Timing entries);
-//   - the gzipped size of the web bundle.
+//   - the gzipped size of the web bundle, and of the scripts a fresh start loads before the home
+//     screen (bench/startChunks.js).
 // DIST_DIR names an existing export; otherwise one is made in bench/out/dist. PROBE_DEBUG=1
 // prints every tap's duration.
 const { spawnSync } = require('child_process');
@@ -13,6 +14,7 @@ const zlib = require('zlib');
 
 const { startServer } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
+const { startChunks } = require('./startChunks');
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(__dirname, 'out');
@@ -141,6 +143,7 @@ async function main() {
     const taps = await tapLatency(browser, url, null);
     const lateTaps = await tapLatency(browser, url, lateSave);
     const size = bundleSize(dir);
+    const start = await startChunks(browser, url, dir);
     const result = {
       startupEmptyMs: Math.round(median(empty)),
       startupLateGameMs: Math.round(median(late)),
@@ -152,6 +155,7 @@ async function main() {
       tapInpLateGameWorstMs: lateTaps.worst,
       bundleKiB: Math.round(size.raw / 1024),
       bundleGzipKiB: Math.round(size.gzipped / 1024),
+      startScriptsGzipKiB: Math.round(start.gzipped / 1024),
     };
     const goals = {
       'late-game start-up ≤ 1500 ms': result.startupLateGameMs <= 1500,

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 // the browser's sheet, tested directly: the phone build presents it in place
 import { BottomSheetComponent } from './BottomSheetComponent.web';
 import { sheetLayer } from './sheet/sheetLayer';
+import WebSheetHost from './sheet/WebSheetHost';
 import { createWebSheetLayer } from './sheet/WebSheetLayer';
 
+// the host's module is read up front; the layer's request for it is what the test watches
 const hostLoads = jest.fn();
 const WebSheetLayer = createWebSheetLayer(() => {
   hostLoads();
-  return Promise.resolve(jest.requireActual('./sheet/WebSheetHost'));
+  return Promise.resolve({ default: WebSheetHost });
 });
 
 function Screen({ onClose }: { onClose: () => void }) {

@@ -9,6 +9,7 @@ import { tr } from './tr';
 import { es } from './es';
 import { it } from './it';
 import { ko } from './ko';
+import { nl } from './nl';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -30,4 +31,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   ja,
   cn,
   ko,
+  nl,
 };

@@ -8,6 +8,7 @@ import { tr } from './tr';
 import { es } from './es';
 import { it } from './it';
 import { ko } from './ko';
+import { nl } from './nl';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -27,6 +28,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   ja,
   cn,
   ko,
+  nl,
 };
 
 const english: TranslationCatalog = en;

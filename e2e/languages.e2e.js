@@ -18,6 +18,7 @@ const LANGUAGES = {
   ko: ['아이템', 'Stock', '홈', '사업', '프로필'],
   cn: ['物品', 'Stock', '首页', '业务', '个人资料'],
   ja: ['アイテム', 'Stock', 'ホーム', 'ビジネス', 'プロフィール'],
+  nl: ['Items', 'Stock', 'Startpagina', 'Zakelijk', 'Profiel'],
 };
 
 const TAB_ROUTES = ['Items', 'Stock', 'Main', 'Business', 'BankMain'];

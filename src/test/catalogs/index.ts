@@ -10,6 +10,7 @@ import { es } from './es';
 import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
+import { no } from './no';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -32,4 +33,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   cn,
   ko,
   nl,
+  no,
 };

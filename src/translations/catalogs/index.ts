@@ -9,6 +9,7 @@ import { es } from './es';
 import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
+import { no } from './no';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -29,6 +30,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   cn,
   ko,
   nl,
+  no,
 };
 
 const english: TranslationCatalog = en;

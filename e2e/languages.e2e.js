@@ -19,6 +19,7 @@ const LANGUAGES = {
   cn: ['物品', 'Stock', '首页', '业务', '个人资料'],
   ja: ['アイテム', 'Stock', 'ホーム', 'ビジネス', 'プロフィール'],
   nl: ['Items', 'Stock', 'Startpagina', 'Zakelijk', 'Profiel'],
+  no: ['Gjenstander', 'Stock', 'Hjem', 'Virksomhet', 'Profil'],
 };
 
 const TAB_ROUTES = ['Items', 'Stock', 'Main', 'Business', 'BankMain'];

@@ -11,6 +11,7 @@ import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { sv } from './sv';
 
 /** What the catalog test holds a language to beyond the shared rules. */
 export interface CatalogFixture {
@@ -34,4 +35,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   ko,
   nl,
   no,
+  sv,
 };

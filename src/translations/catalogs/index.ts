@@ -10,6 +10,7 @@ import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { sv } from './sv';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -31,6 +32,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   ko,
   nl,
   no,
+  sv,
 };
 
 const english: TranslationCatalog = en;

@@ -1,0 +1,19 @@
+import type { TranslationCatalog } from '../types';
+import { artifactTexts } from './sv/artifacts';
+import { coinTexts } from './sv/coins';
+import { islandTexts } from './sv/islands';
+import { jewelTexts } from './sv/jewels';
+import { palaceTexts } from './sv/palaces';
+import { screenTexts } from './sv/screens';
+import { watchTexts } from './sv/watches';
+
+// The Swedish catalog, assembled from the same parts as the English one.
+export const sv: TranslationCatalog = {
+  ...screenTexts,
+  ...coinTexts,
+  ...artifactTexts,
+  ...islandTexts,
+  ...jewelTexts,
+  ...palaceTexts,
+  ...watchTexts,
+};

@@ -12,7 +12,7 @@ export const islandTexts: Readonly<Record<keyof typeof englishIslandTexts, strin
   islandDataLocation1: 'Crescent-lagunen, Gümüşhavet',
   islandDataClimateTropicalMonsoon: 'Tropisk Monsun',
   islandDataDescription1:
-    'Luno Atoll är en ring av korallholmar runt en lugn, skärformad lagun. Dess rev hör till de rikaste i regionen och lockar dykare och snorklare från hela världen. Ett litet fiskesamhälle bor på den östra holmen och välkomnar besökare med färsk skaldjursmat. Monsunsäsongen för med sig dramatiska himlar och frodig grönska till varje hörn av atollen.',
+    'Luno Atoll är en ring av korallholmar runt en lugn, skärformad lagun. Dess rev hör till de rikaste i regionen och lockar dykare och snorklare från hela världen. Ett litet fiskesamhälle bor på den östra holmen och välkomnar besökare med färska skaldjur. Monsunsäsongen för med sig dramatiska himlar och frodig grönska till varje hörn av atollen.',
   islandDataName2: 'Sereno Island',
   islandDataLocation2: 'Azure Tide Ocean, Sereno-skärgården',
   islandDataClimateWarmTropicalMonsoon: 'Varmt Tropiskt och Monsun',

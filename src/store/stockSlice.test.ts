@@ -175,6 +175,25 @@ describe('buying and selling', () => {
     });
   });
 
+  test.each<[string, number[], number[]]>([
+    ['1.1 and 2.2 bought, 3.3 sold', [1.1, 2.2], [3.3]],
+    ['0.1 and 0.2 bought, 0.3 sold', [0.1, 0.2], [0.3]],
+    ['2.2 and 3.3 bought, 2.2 then 3.3 sold', [2.2, 3.3], [2.2, 3.3]],
+  ])('%s: nothing is left and the stock leaves the held list', (_, buys, sells) => {
+    const store = storeWith(marketAt(104));
+    for (const count of buys)
+      store.dispatch(buyStock({ id: 0, buyStockCount: count, buyedValue: 100 }));
+    for (const count of sells)
+      store.dispatch(sellStock({ id: 0, sellStockCount: count, sellValue: 104 }));
+    expect(stock0(store)).toMatchObject({
+      buyedStocks: 0,
+      buyedValue: 0,
+      totalProfit: 0,
+      totalLoss: 0,
+    });
+    expect(selectHeldStocks(store.getState())).toEqual([]);
+  });
+
   test.each([
     ['more shares than are held', sellStock({ id: 0, sellStockCount: 21, sellValue: 104 })],
     ['an unknown stock', sellStock({ id: 99, sellStockCount: 1, sellValue: 104 })],

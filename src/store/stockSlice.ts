@@ -3,6 +3,7 @@ import { createSelector, createSlice, original, type PayloadAction } from '@redu
 import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
 import { initialStocks } from './data/stocks';
 import { isAmount, isFiniteNumber } from './game/checks';
+import { isShareResidue } from './rules/stockRules';
 
 export const initialState: StocksState = { stocks: initialStocks() };
 
@@ -71,7 +72,10 @@ const stockSlice = createSlice({
       if (!isShareCount(sellStockCount)) return;
       const stock = state.stocks.find((s) => s.id === id);
       if (!stock || stock.buyedStocks < sellStockCount) return;
-      stock.buyedStocks -= sellStockCount;
+      const held = stock.buyedStocks;
+      // what floating-point leaves of a holding sold whole is no holding: the stock must leave
+      // the owned list
+      stock.buyedStocks = isShareResidue(held - sellStockCount, held) ? 0 : held - sellStockCount;
       if (stock.buyedStocks > 0) {
         stock.buyedValue = stock.averageBuyPrice * stock.buyedStocks;
         settle(stock, currentPrice(stock));

@@ -1,0 +1,98 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import { scale } from '../../../components/scale';
+import { Text } from '../../../translations/Text';
+import { chartTint, getLastHourLabels, labelPositions } from './chartLabels';
+
+export interface ChartProps {
+  data: readonly number[];
+  /** the one legend entry */
+  title?: string;
+}
+
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
+const HEIGHT = 256;
+const LINE_COLOR = '#565656';
+const GRADIENT_ID = 'stock-chart-area';
+const Y_LABEL_WIDTH = 44;
+
+function TimeLabel({ text }: { text: string }) {
+  return <Text text={text} style={styles.timeLabel} />;
+}
+
+/** The price history as a line with a shaded area, four time labels and a legend. */
+export function Chart({ data, title = '' }: ChartProps) {
+  const tint = chartTint(data);
+  const labels = getLastHourLabels();
+  const positions = labelPositions(data.length);
+  const points = data.map((value, index) => {
+    const slot = positions.indexOf(index);
+    const label = slot >= 0 ? labels[slot] : undefined;
+    return {
+      value: Number.isFinite(value) ? value : 0,
+      labelComponent: label ? () => <TimeLabel text={label} /> : undefined,
+    };
+  });
+  const plotWidth = WINDOW_WIDTH - Y_LABEL_WIDTH - 40;
+  const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
+
+  return (
+    <View style={styles.root} testID="stock-chart">
+      <View style={styles.legend}>
+        <View style={[styles.swatch, { backgroundColor: LINE_COLOR }]} />
+        <Text text={title} style={styles.legendText} />
+      </View>
+      <LineChart
+        data={points}
+        width={plotWidth}
+        height={HEIGHT - 56}
+        spacing={spacing}
+        initialSpacing={0}
+        endSpacing={0}
+        color={LINE_COLOR}
+        thickness={2}
+        hideDataPoints
+        areaChart
+        areaGradientId={GRADIENT_ID}
+        areaGradientComponent={() => (
+          <Defs>
+            <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.1" stopColor={tint} />
+              <Stop offset="1" stopColor="#ccc" />
+            </LinearGradient>
+          </Defs>
+        )}
+        startFillColor={tint}
+        endFillColor="#ccc"
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={styles.axisText}
+        yAxisColor="rgba(0, 0, 0, 0.4)"
+        xAxisColor="rgba(0, 0, 0, 0.4)"
+        rulesColor="rgba(0, 0, 0, 0.1)"
+        formatYLabel={(label) => String(Math.round(Number(label)))}
+        labelsExtraHeight={24}
+        disableScroll
+        // the chart is drawn still: no widening animation runs after each price update
+        animateTogether
+        animationDuration={0}
+        backgroundColor="#fff"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: WINDOW_WIDTH, height: HEIGHT, alignItems: 'center', backgroundColor: '#fff' },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  swatch: { width: 12, height: 12, borderRadius: 2 },
+  legendText: { fontSize: scale(12), color: 'rgba(0, 0, 0, 0.8)' },
+  axisText: { fontSize: 10, color: 'rgba(0, 0, 0, 0.7)' },
+  timeLabel: {
+    fontSize: 10,
+    color: 'rgba(0, 0, 0, 0.7)',
+    width: 44,
+    transform: [{ rotate: '30deg' }],
+  },
+});

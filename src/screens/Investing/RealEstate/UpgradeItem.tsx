@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -22,7 +23,10 @@ export function UpgradeItem({ estate, flag, onUpgrade, isUpgradeAvailable }: Upg
   const glyph = getUpgradeIcon(flag);
   return (
     <View style={styles.row} testID={`estate-upgrade-${flag}`}>
-      {glyph ? <MaterialCommunityIcons name={glyph} size={24} /> : null}
+      {glyph?.set === 'Feather' ? <Feather name={glyph.name} size={24} /> : null}
+      {glyph?.set === 'MaterialCommunityIcons' ? (
+        <MaterialCommunityIcons name={glyph.name} size={24} />
+      ) : null}
       <Text text={getUpgradeTitle(flag) ?? ''} style={styles.title} />
       {isUpgradeAvailable(estate, flag) ? (
         <>

@@ -17,6 +17,8 @@ const HEIGHT = 256;
 const LINE_COLOR = '#565656';
 const GRADIENT_ID = 'stock-chart-area';
 const Y_LABEL_WIDTH = 44;
+/** room right of the line, so that the newest time label is not cut off */
+const END_SPACE = 48;
 
 function TimeLabel({ text }: { text: string }) {
   return <Text text={text} style={styles.timeLabel} />;
@@ -35,7 +37,7 @@ export function Chart({ data, title = '' }: ChartProps) {
       labelComponent: label ? () => <TimeLabel text={label} /> : undefined,
     };
   });
-  const plotWidth = WINDOW_WIDTH - Y_LABEL_WIDTH - 40;
+  const plotWidth = WINDOW_WIDTH - Y_LABEL_WIDTH - 40 - END_SPACE;
   const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
 
   return (
@@ -46,11 +48,11 @@ export function Chart({ data, title = '' }: ChartProps) {
       </View>
       <LineChart
         data={points}
-        width={plotWidth}
+        width={plotWidth + END_SPACE}
         height={HEIGHT - 56}
         spacing={spacing}
         initialSpacing={0}
-        endSpacing={0}
+        endSpacing={END_SPACE}
         color={LINE_COLOR}
         thickness={2}
         hideDataPoints
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   timeLabel: {
     fontSize: 10,
     color: 'rgba(0, 0, 0, 0.7)',
-    width: 44,
+    width: 64,
     transform: [{ rotate: '30deg' }],
   },
 });

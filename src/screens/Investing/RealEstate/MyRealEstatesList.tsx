@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../../components/colors';
-import { Header } from '../../../components/Header';
 import { scale } from '../../../components/scale';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
@@ -23,6 +21,7 @@ import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEsta
 import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
 import { useWarning } from '../../Bussines/components/useWarning';
 import { EstateCard } from './EstateCard';
+import { EstateListLayout } from './EstateListLayout';
 import { EstateSheet } from './EstateSheet';
 
 const ownedEstate = (state: RootState, id: string | undefined) =>
@@ -80,40 +79,35 @@ export function MyRealEstatesList() {
   };
 
   return (
-    <VentaraSafeArea style={styles.root}>
-      <View style={styles.header}>
-        <Header />
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {estates.map((estate) => (
-          <EstateCard
-            key={estate.id}
-            testID={`owned-estate-${estate.id}`}
-            estate={estate}
-            onPress={() => open(estate.id)}
-            trailing={
-              <View style={styles.bought}>
-                <Ionicons name="checkmark-done" size={24} color={colors.green} />
-                <Text translate="buyed" style={styles.boughtText} />
-              </View>
-            }
-          />
-        ))}
-      </ScrollView>
-      <EstateSheet
-        estate={chosen}
-        onUpgrade={upgrade}
-        onSell={sell.press}
-        onClose={() => setVisible(false)}
-      />
-    </VentaraSafeArea>
+    <EstateListLayout
+      sheet={
+        <EstateSheet
+          estate={chosen}
+          onUpgrade={upgrade}
+          onSell={sell.press}
+          onClose={() => setVisible(false)}
+        />
+      }
+    >
+      {estates.map((estate) => (
+        <EstateCard
+          key={estate.id}
+          testID={`owned-estate-${estate.id}`}
+          estate={estate}
+          onPress={() => open(estate.id)}
+          trailing={
+            <View style={styles.bought}>
+              <Ionicons name="checkmark-done" size={24} color={colors.green} />
+              <Text translate="buyed" style={styles.boughtText} />
+            </View>
+          }
+        />
+      ))}
+    </EstateListLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 16 },
-  list: { padding: 16 },
   bought: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   boughtText: { fontFamily: 'nunitoSemiBold', fontSize: scale(14), color: colors.green },
 });

@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { Header } from '../../../components/Header';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { realEstatesData } from '../../../store/data/estates';
 import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
@@ -17,6 +14,7 @@ import type { EstateRecord } from '../../../types/realEstate';
 import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
 import { useWarning } from '../../Bussines/components/useWarning';
 import { EstateCard } from './EstateCard';
+import { EstateListLayout } from './EstateListLayout';
 import { EstatePurchaseSheet } from './EstatePurchaseSheet';
 
 /** After a purchase the market closes itself, once the sheet is away. */
@@ -61,43 +59,36 @@ export function RealEstatesList() {
   };
 
   return (
-    <VentaraSafeArea style={styles.root}>
-      <View style={styles.header}>
-        <Header />
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {offered.map((estate) => (
-          <EstateCard
-            key={estate.id}
-            testID={`estate-offer-${estate.id}`}
-            estate={estate}
-            trailing={
-              <Button
-                testID={`estate-buy-${estate.id}`}
-                translate="buyUpper"
-                style={styles.buyButton}
-                onPress={() => choose(estate)}
-              />
-            }
-          />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-      <EstatePurchaseSheet
-        estate={open ? chosen : undefined}
-        onBuy={buy.press}
-        onClose={() => setOpen(false)}
-      />
-    </VentaraSafeArea>
+    <EstateListLayout
+      sheet={
+        <EstatePurchaseSheet
+          estate={open ? chosen : undefined}
+          onBuy={buy.press}
+          onClose={() => setOpen(false)}
+        />
+      }
+    >
+      {offered.map((estate) => (
+        <EstateCard
+          key={estate.id}
+          testID={`estate-offer-${estate.id}`}
+          estate={estate}
+          trailing={
+            <Button
+              testID={`estate-buy-${estate.id}`}
+              translate="buyUpper"
+              style={styles.buyButton}
+              onPress={() => choose(estate)}
+            />
+          }
+        />
+      ))}
+    </EstateListLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 16 },
-  list: { padding: 16 },
   buyButton: { minWidth: 90 },
-  end: { height: 100 },
 });
 
 export default RealEstatesList;

@@ -5,6 +5,7 @@ import { doublePress } from '../../../test/companyScreens';
 import { investingState, stocksWith } from '../../../test/investingFixtures';
 import { renderScreens } from '../../../test/renderWithStore';
 import type { PreloadedRootState } from '../../../store/store';
+import { changeLang } from '../../../store/settingsSlice';
 import { updateStockValues } from '../../../store/stockSlice';
 import { stockRoutes } from '../stockRoutes';
 
@@ -90,6 +91,25 @@ describe('the portfolio dashboard', () => {
     expect(textOf('portfolio-value')).toBe(
       `$${(price * 10).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
     );
+  });
+});
+
+describe('the Investing tab', () => {
+  const tabTitle = (key: string) =>
+    within(screen.getByTestId(`investing-tabs-${key}`)).getAllByText(/.+/)[0].props.children;
+
+  test('a language change reaches the dashboard at once, the tab titles only when opened anew', () => {
+    const view = openStock(investingState(0), [{ name: 'InvestingMainScreen' }]);
+    act(() => {
+      view.store.dispatch(changeLang('de'));
+    });
+    expect(screen.getByText('Investieren')).toBeTruthy();
+    expect(tabTitle('first')).toBe('Stock');
+    expect(tabTitle('second')).toBe('Real Estate');
+    view.unmount();
+    openStock(view.store.getState(), [{ name: 'InvestingMainScreen' }]);
+    expect(tabTitle('first')).toBe('Aktie');
+    expect(tabTitle('second')).toBe('Immobilien');
   });
 });
 

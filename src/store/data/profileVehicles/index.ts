@@ -1,0 +1,3 @@
+export { initialProfileAirplaneList } from './airplanes';
+export { initialProfileCarList } from './cars';
+export { initialProfileShipList } from './ships';

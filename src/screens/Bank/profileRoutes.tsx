@@ -1,6 +1,8 @@
 import { RoutesEnum } from '../../navigation/routes';
 import type { BankStackParamList, RouteEntry } from '../../navigation/types';
 import { BankMainScreen } from './BankMainScreen';
+import { DonationBusinessmanListScreen } from './Donation/DonationBusinessmanListScreen';
+import { DonationMainScreen } from './Donation/DonationMainScreen';
 import { TaxScreen } from '../Bussines/Tax/TaxScreen';
 import {
   MyAirplaneListScreen,
@@ -23,4 +25,6 @@ export const profileRoutes: RouteEntry<BankStackParamList>[] = [
   { name: RoutesEnum.MyShipListScreen, component: MyShipListScreen },
   { name: RoutesEnum.ShipListScreen, component: ShipListScreen },
   { name: RoutesEnum.TaxScreen, component: TaxScreen },
+  { name: RoutesEnum.DonationBusinessmanListScreen, component: DonationBusinessmanListScreen },
+  { name: RoutesEnum.DonationMainScreen, component: DonationMainScreen },
 ];

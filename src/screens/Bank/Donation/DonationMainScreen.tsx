@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { pictureSource } from '../../../assets/pictures';
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/colors';
+import { formatMoney } from '../../../components/formatMoney';
+import { Header } from '../../../components/Header';
+import { DonateIcon, PhilanthropistIcon } from '../../../components/icons';
+import { scale } from '../../../components/scale';
+import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { RoutesEnum } from '../../../navigation/routes';
+import type { BankStackParamList } from '../../../navigation/types';
+import { selectMoney } from '../../../store/gameSelectors';
+import { setMoney } from '../../../store/gameSlice';
+import { useAppStore } from '../../../store/hooks';
+import { addDonations, selectDonationTotal } from '../../../store/profileSlice';
+import { checkDonation, readDonationAmount } from '../../../store/rules/donation';
+import { runTransaction } from '../../../store/transaction';
+import { Text } from '../../../translations/Text';
+import { useTranslate } from '../../../translations/useTranslate';
+import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
+import { CountField } from '../../../components/CountField';
+import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
+import { useWarning } from '../../Bussines/components/useWarning';
+import { foundations, type Foundation } from './foundations';
+
+type Nav = NativeStackNavigationProp<BankStackParamList>;
+
+const SHEET_HEIGHTS = [0.55] as const;
+// the ranking opens once the sheet has gone down
+const RANKING_DELAY_MS = 400;
+
+function FoundationPicture({ foundation, style }: { foundation: Foundation; style: object }) {
+  const source = pictureSource(foundation.image);
+  return source ? (
+    <Image source={source} style={style} resizeMode="cover" />
+  ) : (
+    <View style={style} />
+  );
+}
+
+/** Gives money to a foundation: the amount leaves the money and joins the donation total. */
+export function DonationMainScreen() {
+  const navigation = useNavigation<Nav>();
+  const store = useAppStore();
+  const warn = useWarning();
+  const { t } = useTranslate();
+  const [chosen, setChosen] = useState<Foundation | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [amountText, setAmountText] = useState('');
+  const [refused, setRefused] = useState(false);
+  const rankingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (rankingTimer.current) clearTimeout(rankingTimer.current);
+    },
+    [],
+  );
+
+  // The amount and the money are checked at the press; the money only leaves when the total
+  // really grew. After a donation the button stays shut until a donate button opens the sheet.
+  const donate = useGuardedPress(() => {
+    const check = checkDonation(amountText, selectMoney(store.getState()));
+    if (!check.ok) {
+      setRefused(check.reason === 'enterNumber');
+      warn(check.reason);
+      return false;
+    }
+    const given = runTransaction(store, {
+      action: addDonations(check.amount),
+      tookEffect: (before, after) => selectDonationTotal(after) !== selectDonationTotal(before),
+      then: [setMoney(-check.amount)],
+    });
+    if (!given) return false;
+    setAmountText('');
+    setSheetOpen(false);
+    rankingTimer.current = setTimeout(
+      () => navigation.navigate(RoutesEnum.DonationBusinessmanListScreen),
+      RANKING_DELAY_MS,
+    );
+    return true;
+  });
+
+  const openSheet = (foundation: Foundation) => {
+    setChosen(foundation);
+    setSheetOpen(true);
+    donate.release();
+  };
+
+  const onChangeAmount = (text: string) => {
+    setAmountText(text);
+    setRefused(false);
+  };
+
+  return (
+    <VentaraSafeArea style={styles.safe}>
+      <View style={styles.padded}>
+        <Header />
+        <Button
+          translate="philanthropistList"
+          leftIcon={PhilanthropistIcon}
+          style={styles.listButton}
+          textStyle={styles.listButtonText}
+          onPress={() => navigation.navigate(RoutesEnum.DonationBusinessmanListScreen)}
+          testID="open-ranking"
+        />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.padded}>
+        {foundations.map((foundation) => (
+          <View key={foundation.name} style={styles.card}>
+            <FoundationPicture foundation={foundation} style={styles.cardPicture} />
+            <View style={styles.cardBar}>
+              <Text translate={foundation.name} style={styles.cardName} />
+              <Button
+                translate="donate"
+                leftIcon={DonateIcon}
+                style={styles.donateButton}
+                onPress={() => openSheet(foundation)}
+                testID={`donate-${foundation.name}`}
+              />
+            </View>
+          </View>
+        ))}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <BottomSheetComponent
+        isVisible={sheetOpen ? chosen : null}
+        onClose={() => setSheetOpen(false)}
+        snapPoints={SHEET_HEIGHTS}
+      >
+        {chosen ? (
+          <View style={styles.sheet}>
+            <FoundationPicture foundation={chosen} style={styles.sheetPicture} />
+            <Text translate={chosen.name} style={styles.sheetName} />
+            <View testID="donation-total">
+              <Text
+                text={`${t('total') ?? ''}: ${formatMoney(readDonationAmount(amountText), undefined, true)}`}
+                style={styles.totalLine}
+              />
+            </View>
+            <Text translate="donationAmount" style={styles.label} />
+            <CountField
+              testID="donation-amount"
+              value={amountText}
+              onChangeText={onChangeAmount}
+              placeholder={t('enterDonationAmount')}
+              showError={refused}
+              errorTestID="donation-amount-error"
+            />
+            <Button
+              translate="completeDonation"
+              style={styles.completeButton}
+              onPress={() => donate.press()}
+              testID="complete-donation"
+            />
+          </View>
+        ) : null}
+      </BottomSheetComponent>
+    </VentaraSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: colors.white },
+  padded: { paddingHorizontal: 16 },
+  listButton: { backgroundColor: colors.blue400, marginTop: 12 },
+  listButtonText: { color: colors.black },
+  card: { marginTop: 16 },
+  cardPicture: {
+    width: '100%',
+    height: 200,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.gray400,
+  },
+  cardBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray400,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    padding: 10,
+    gap: 8,
+  },
+  cardName: { flex: 1, fontFamily: 'nunitoSemiBold', fontSize: scale(14) },
+  donateButton: { width: '50%', backgroundColor: colors.green },
+  bottomSpace: { height: 100 },
+  sheet: { alignItems: 'center', gap: 8 },
+  sheetPicture: { width: '90%', height: 150, borderRadius: 10 },
+  sheetName: { fontFamily: 'nunitoBold', color: colors.darkGray },
+  totalLine: { fontFamily: 'nunitoBold', fontSize: scale(16) },
+  label: { alignSelf: 'flex-start', color: colors.darkGray, fontSize: scale(13) },
+  completeButton: { alignSelf: 'stretch', backgroundColor: colors.green, marginTop: 8 },
+});

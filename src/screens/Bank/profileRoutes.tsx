@@ -4,6 +4,7 @@ import { BankMainScreen } from './BankMainScreen';
 import { DonationBusinessmanListScreen } from './Donation/DonationBusinessmanListScreen';
 import { DonationMainScreen } from './Donation/DonationMainScreen';
 import { TaxScreen } from '../Bussines/Tax/TaxScreen';
+import { SettingsMainScreen } from './Settings/SettingsMainScreen';
 import {
   MyAirplaneListScreen,
   MyCarListScreen,
@@ -27,4 +28,5 @@ export const profileRoutes: RouteEntry<BankStackParamList>[] = [
   { name: RoutesEnum.TaxScreen, component: TaxScreen },
   { name: RoutesEnum.DonationBusinessmanListScreen, component: DonationBusinessmanListScreen },
   { name: RoutesEnum.DonationMainScreen, component: DonationMainScreen },
+  { name: RoutesEnum.SettingsMainScreen, component: SettingsMainScreen },
 ];

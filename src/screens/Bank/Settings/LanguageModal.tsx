@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { pictureSource } from '../../../assets/pictures';
+import { colors } from '../../../components/colors';
+import { scale } from '../../../components/scale';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { changeLang, selectLanguage } from '../../../store/settingsSlice';
+import { Text } from '../../../translations/Text';
+import type { LanguageCode } from '../../../translations/types';
+import { languageOptions } from './languageOptions';
+
+// the new language shows on the marked row for a moment before the window goes
+const CLOSE_DELAY_MS = 200;
+const screenHeight = Dimensions.get('window').height;
+
+export interface LanguageModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+/** The language picker: fourteen flags with their own names; a choice applies at once. */
+export function LanguageModal({ visible, setVisible }: LanguageModalProps) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const onClose = () => setVisible(false);
+
+  const onChangeLang = (code: LanguageCode) => {
+    dispatch(changeLang(code));
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(onClose, CLOSE_DELAY_MS);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // only the close button and a choice close the picker
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { maxHeight: screenHeight * 0.8 }]} testID="language-modal">
+          <View style={styles.header}>
+            <Text translate="settings" style={styles.title} />
+            <Pressable onPress={onClose} hitSlop={8} testID="language-close">
+              <Ionicons name="close-circle" size={scale(28)} color={colors.black} />
+            </Pressable>
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+            {languageOptions.map((option) => {
+              const marked = option.code === language;
+              const flag = pictureSource(option.icon);
+              return (
+                <Pressable
+                  key={option.code}
+                  onPress={() => onChangeLang(option.code)}
+                  style={[styles.row, marked && styles.markedRow]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: marked }}
+                  testID={`language-${option.code}`}
+                >
+                  <View style={styles.flagBox}>
+                    {flag ? <Image source={flag} style={styles.flag} /> : null}
+                  </View>
+                  <Text
+                    text={option.localText}
+                    style={[styles.localText, marked && styles.markedText]}
+                  />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(17, 17, 17, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { width: '98%', backgroundColor: colors.white, borderRadius: 16, padding: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  row: {
+    width: '49%',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.gray,
+    backgroundColor: colors.gray,
+  },
+  markedRow: { backgroundColor: colors.blue200, borderColor: colors.blue200, borderWidth: 2 },
+  flagBox: { padding: 4, borderRadius: 6, backgroundColor: colors.white },
+  flag: { width: 40, height: 30 },
+  localText: { marginTop: 6, color: colors.darkGray, textAlign: 'center' },
+  markedText: { color: colors.black },
+});

@@ -20,6 +20,7 @@ const LANGUAGES = {
   ja: ['アイテム', 'Stock', 'ホーム', 'ビジネス', 'プロフィール'],
   nl: ['Items', 'Stock', 'Startpagina', 'Zakelijk', 'Profiel'],
   no: ['Gjenstander', 'Stock', 'Hjem', 'Virksomhet', 'Profil'],
+  sv: ['Föremål', 'Stock', 'Hem', 'Verksamhet', 'Profil'],
 };
 
 const TAB_ROUTES = ['Items', 'Stock', 'Main', 'Business', 'BankMain'];
@@ -63,7 +64,8 @@ module.exports = Object.entries(LANGUAGES).map(([code, labels]) => ({
       const text = (await page.textContent(byId(`tab-${route}`)))
         .replace(/[\uE000-\uF8FF]/g, '')
         .trim();
-      if (text !== labels[i]) throw new Error(`tab ${route} reads "${text}", expected "${labels[i]}"`);
+      if (text !== labels[i])
+        throw new Error(`tab ${route} reads "${text}", expected "${labels[i]}"`);
     }
     for (const [route, screen] of SCREENS) {
       await openTab(page, route);

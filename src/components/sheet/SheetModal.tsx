@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -14,7 +14,12 @@ import { useSheetPresentation } from './useSheetPresentation';
 
 const DEFAULT_SNAPS = [0.4, 0.6] as const;
 
-const sheetInput: RenderTextInput = (props) => <BottomSheetTextInput {...props} />;
+// The kit's input lifts the sheet above a phone's keyboard. A browser has no such keyboard, and
+// there the kit's input fails on blur: react-native-web's TextInput lacks the focus query it asks.
+const sheetInput: RenderTextInput =
+  Platform.OS === 'web'
+    ? (props) => <TextInput {...props} />
+    : (props) => <BottomSheetTextInput {...props} />;
 
 /**
  * Keeps drawing what the sheet held when it was last open: owners drop their content the moment

@@ -1,0 +1,13 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from '../../../translations/Text';
+import type { ItemText as ItemTextValue } from '../itemCollections';
+
+/** A catalog key in the current language, or a stored text as it is. */
+export function ItemText({ value, style }: { value: ItemTextValue; style?: StyleProp<TextStyle> }) {
+  return 'key' in value ? (
+    <Text translate={value.key} style={style} />
+  ) : (
+    <Text style={style}>{value.plain}</Text>
+  );
+}

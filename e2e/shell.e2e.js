@@ -59,6 +59,8 @@ module.exports = [
       ]) {
         await openTab(page, tab);
         await page.waitForSelector(byId(screen), { timeout: 5000 });
+        // the Items tab asks a new player once for a rating, over the whole screen
+        if (tab === 'Items') await page.click(byId('review-not-now'));
       }
       await openTab(page, 'Main');
       await page.waitForSelector(byId('home-tap-area'), { state: 'visible' });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
 import { Header } from '../../components/Header';
@@ -19,7 +19,9 @@ function CollectionScreen<C extends ItemCollection>({ collection }: { collection
   const spec = itemCollectionTable[collection];
   return (
     <VentaraSafeArea style={styles.root}>
-      <Header title={spec.title} />
+      <View style={styles.header}>
+        <Header title={spec.title} />
+      </View>
       <SwipeTabs
         testID="item-tabs"
         look={look}
@@ -56,4 +58,5 @@ export const WatchMainScreen = collectionScreen('watches', 'WatchMainScreen');
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16 },
 });

@@ -46,7 +46,13 @@ export function ItemRow<C extends ItemCollection>({
       testID={testID}
     >
       <View style={picture} testID={testID && `${testID}-picture`}>
-        {source ? <Image source={source} style={styles.image} resizeMode="cover" /> : null}
+        {source ? (
+          <Image
+            source={source}
+            style={[styles.image, spec.picture === 'square' && styles.rounded]}
+            resizeMode="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.column}>
         <Text translate={item.name} style={styles.name} />
@@ -73,7 +79,8 @@ const styles = StyleSheet.create({
     marginVertical: '3%',
   },
   pressed: { opacity: 0.7 },
-  image: { width: '100%', height: '100%', borderRadius: 12 },
+  image: { width: '100%', height: '100%' },
+  rounded: { borderRadius: 12 },
   column: { flex: 1, padding: '2%' },
   name: { fontFamily: 'nunitoSemiBold', fontSize: scale(14) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10, width: '75%' },

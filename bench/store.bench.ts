@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { lateGamePreloadedState } from './lateGame';
 import type { CompanyRecord } from '../src/types/game';
-import { isVehicleCompany } from '../src/store/data/companies';
+import { isVehicleCompany } from '../src/store/rules/companyKinds';
 import {
   setMoney,
   updateCars,

@@ -12,7 +12,7 @@ import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { levelView, perClickPrice, type LevelView } from './levels';
+import { levelView, perClickPrice, type LevelView } from '../store/rules/levels';
 import { scale } from './scale';
 import { VentaraSafeArea } from './VentaraSafeArea';
 

@@ -1,5 +1,6 @@
 import { CompaniesEnum } from '../types/game';
-import { companiesData, companyFromCatalog, isVehicleCompany } from './data/companies';
+import { companiesData, companyFromCatalog } from './data/companies';
+import { isVehicleCompany } from './rules/companyKinds';
 import { gameStore } from './game/testStore';
 import { addCompany, levelUp, removeCompany, reset, setMoney } from './gameSlice';
 import { calculateUpgradeEndTime, uniqueId } from './ids';

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CompaniesEnum, type GameState } from '../types/game';
-import { companiesData, companyFromCatalog, isVehicleCompany } from './data/companies';
+import { companiesData, companyFromCatalog } from './data/companies';
+import { isVehicleCompany } from './rules/companyKinds';
 import { vehicleTables } from './data/vehicles';
 import { gameStore } from './game/testStore';
 import * as game from './gameSlice';

@@ -12,7 +12,7 @@ import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
 import { HomeCard } from '../../components/HomeCard';
-import { perClickPrice as perClick } from '../../components/levels';
+import { perClickPrice as perClick } from '../../store/rules/levels';
 import { scale } from '../../components/scale';
 import { adUnitConfig, useRewardedAd } from '../../platform/ads';
 import { numberOr } from '../../store/game/checks';

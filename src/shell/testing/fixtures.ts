@@ -2,7 +2,7 @@ import { catalogRowOf, companyFromCatalog } from '../../store/data/companies';
 import { CompaniesEnum, type CompanyRecord, type VehicleRecord } from '../../types/game';
 import type { EstateRecord } from '../../types/realEstate';
 import type { StockRecord } from '../../types/stock';
-import type { IncomeSources } from '../income';
+import type { IncomeSources } from '../../store/rules/income';
 
 let next = 0;
 

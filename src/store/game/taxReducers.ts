@@ -1,10 +1,8 @@
 import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameState } from '../../types/game';
-import { isVehicleCompany } from '../data/companies';
-import { calculateUpgradeEndTime } from '../ids';
+import { canPay } from '../rules/money';
 import {
-  baseOf,
   copyCompany,
   findCompany,
   isAmount,
@@ -13,7 +11,6 @@ import {
   numberOr,
   roundHalfAway,
 } from './checks';
-import { completeUpgrade, emptyUpgrade, isUpgradeDue } from './upgrades';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
@@ -65,48 +62,14 @@ const payTax: Reducer<{ id: string }> = (state, { payload }) => {
   const company = findCompany(state, payload?.id);
   if (!company) return;
   const owed = numberOr(company.tax, 0);
-  if (!(state.money >= owed)) return;
+  if (!canPay(state.money, owed)) return;
   state.money -= owed;
   company.tax = 0;
   company.isSuspanded = false;
-};
-
-const upgradeCompany: Reducer<{ id: string; money: number }> = (state, { payload }) => {
-  if (!isAmount(payload?.money)) return;
-  const company = findCompany(state, payload.id);
-  // Vehicle companies grow by garage slots; an upgrade started for one would never complete.
-  if (!company || isVehicleCompany(company.type)) return;
-  if (!company.upgrade) company.upgrade = emptyUpgrade();
-  if (!company.stage) company.stage = 1;
-  // Restarting a running upgrade would charge again and push its end further away.
-  if (company.upgrade.isStarted) return;
-  if (!(state.money >= payload.money)) return;
-  state.money -= payload.money;
-  company.upgrade = {
-    isStarted: true,
-    upgradeStart: new Date().toISOString(),
-    upgradeEnd: calculateUpgradeEndTime(4 * company.stage + 1).toISOString(),
-  };
-};
-
-const upgradeChecker: Reducer = (state) => {
-  const now = Date.now();
-  const companies = baseOf<GameState>(state).myCompanies;
-  for (let i = 0; i < companies.length; i++) {
-    if (isUpgradeDue(companies[i], now)) completeUpgrade(state.myCompanies[i]);
-  }
-};
-
-const finishUpgrade: Reducer<{ id: string }> = (state, { payload }) => {
-  const company = findCompany(state, payload?.id);
-  if (company) completeUpgrade(company);
 };
 
 export const taxReducers = {
   updateTax,
   updateTaxOnBackgroundTime,
   payTax,
-  upgradeCompany,
-  upgradeChecker,
-  finishUpgrade,
 };

@@ -12,16 +12,17 @@ import { useAppSelector } from '../../../store/hooks';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessStackParamList } from '../../../navigation/types';
 import type { CompanyRecord } from '../../../types/game';
-import { COMPANY_LIMIT, detailRouteOf } from '../companyRoutes';
+import { detailRouteOf } from '../companyRoutes';
 import { CompaniesItem } from './CompaniesItem';
-import { calculateTotalPrice } from './companyIncome';
+import { canFoundMore } from '../../../store/rules/founding';
+import { calculateTotalPrice } from '../../../store/rules/income';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 export function BusinessMainScreen() {
   const navigation = useNavigation<Nav>();
   const companies = useAppSelector((state) => state.gameSclice.myCompanies);
-  const atLimit = companies.length >= COMPANY_LIMIT;
+  const atLimit = !canFoundMore(companies.length);
 
   const goToNewBussiness = () => {
     if (!atLimit) navigation.navigate(RoutesEnum.NewBusinessScreen);

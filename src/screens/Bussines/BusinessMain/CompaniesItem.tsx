@@ -6,7 +6,7 @@ import { formatMoney } from '../../../components/formatMoney';
 import { Text } from '../../../translations/Text';
 import type { CompanyRecord } from '../../../types/game';
 import { CompanyAvatar } from '../components/CompanyAvatar';
-import { rowIncome } from './companyIncome';
+import { rowIncome } from '../../../store/rules/income';
 
 export interface CompaniesItemProps {
   company: CompanyRecord;

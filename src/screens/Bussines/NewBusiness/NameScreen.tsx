@@ -16,7 +16,7 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../navig
 import { RoutesEnum } from '../../../navigation/routes';
 import { FoundingPage } from './FoundingPage';
 import { useWarning } from '../components/useWarning';
-import { checkFounding, firstStage } from './founding';
+import { checkFounding, firstStage } from '../../../store/rules/founding';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 

@@ -18,8 +18,9 @@ import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
 import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../components/useWarning';
-import { vehicleIncome } from '../BusinessMain/companyIncome';
-import { shownFigures } from '../Jobs/StageUpgrade/companyFigures';
+import { fleetIncome } from '../../../store/rules/income';
+import { canPay } from '../../../store/rules/money';
+import { shownFigures } from '../../../store/rules/stageUpgrade';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 import { numberOr } from '../../../store/game/checks';
 import { CompanyGone } from '../components/CompanyGone';
@@ -33,7 +34,7 @@ interface Props {
 
 // A broken saved figure shows as 0 (or stage 1), never as NaN.
 function headerIncome(company: CompanyRecord, fromVehicles: boolean): number {
-  return fromVehicles ? vehicleIncome(company.cars) : shownFigures(company).income;
+  return fromVehicles ? fleetIncome(company.cars) : shownFigures(company).income;
 }
 
 const shownCapacity = (capacity: number | undefined): number => Math.max(0, numberOr(capacity, 0));
@@ -56,7 +57,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   const addCapacityPress = (slot: number, price: number) => {
     const live = selectCompany(store.getState(), data.id);
     if (!live || live.vehicleSlot?.isStarted) return;
-    if (store.getState().gameSclice.money >= price) {
+    if (canPay(store.getState().gameSclice.money, price)) {
       dispatch(addVehicleSlot({ id: live.id, money: price, slot }));
     } else {
       warn('youDontHaveEnoughMoney');

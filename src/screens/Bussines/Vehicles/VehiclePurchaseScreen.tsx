@@ -12,7 +12,8 @@ import { BottomSheetComponent } from '../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
 import { selectCompany } from '../components/useLiveCompany';
 import { useWarning } from '../components/useWarning';
-import { checkPurchase, maxAffordable } from './purchaseRules';
+import { checkPurchase, maxAffordable } from '../../../store/rules/vehiclePurchase';
+import { capacityOf } from '../../../store/rules/garage';
 import { QuantityCounter } from './QuantityCounter';
 import { VehicleCard } from './VehicleCard';
 import { vehiclePurchaseKinds } from './vehiclePurchaseKinds';
@@ -49,7 +50,7 @@ function VehiclePurchaseScreen({
     const verdict = checkPurchase({
       count,
       price: row.price,
-      capacity: company.capacity ?? 0,
+      capacity: capacityOf(company),
       carsCount,
       money: state.gameSclice.money,
     });

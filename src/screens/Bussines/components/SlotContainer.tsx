@@ -3,7 +3,7 @@ import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { Text } from '../../../translations/Text';
-import { slotOffers } from './slotOffers';
+import { slotOffers } from '../../../store/rules/garage';
 
 export interface SlotContainerProps {
   addCapacity: (slot: number, price: number) => void;

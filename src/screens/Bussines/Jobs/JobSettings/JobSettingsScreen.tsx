@@ -17,11 +17,12 @@ import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';
 import { selectCompany } from '../../components/useLiveCompany';
-import { shownFigures } from '../StageUpgrade/companyFigures';
+import { shownFigures } from '../../../../store/rules/stageUpgrade';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
-import { closingPrice, settingsFigures, type ClosingButton } from './settingsFigures';
+import { closingPrice, type ClosingButton } from '../../../../store/rules/closing';
+import { settingsFigures } from './settingsFigures';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 

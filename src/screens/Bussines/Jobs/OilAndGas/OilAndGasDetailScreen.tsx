@@ -21,7 +21,7 @@ import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { CompanyDashboard } from '../StageUpgrade/CompanyDashboard';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
-import { dashboardValue, shownFigures } from '../StageUpgrade/companyFigures';
+import { dashboardValue, shownFigures } from '../../../../store/rules/stageUpgrade';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../../components/useNotice';
 import { useGuardedPress } from '../../components/useGuardedPress';

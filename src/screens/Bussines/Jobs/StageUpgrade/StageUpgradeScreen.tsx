@@ -14,7 +14,7 @@ import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { CompanyDashboard } from './CompanyDashboard';
 import { UpgradeFooter } from './UpgradeFooter';
-import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
+import { dashboardValue, shownFigures, upgradeCost } from '../../../../store/rules/stageUpgrade';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';
 import { useUpgradePress } from './useUpgradePress';
 import { upgradeRunning } from './upgradeRunning';

@@ -1,6 +1,6 @@
-import { CompaniesEnum } from '../types/game';
+import { CompaniesEnum } from '../../types/game';
 import { catchUpAmount, companyIncome, hourlyIncome } from './income';
-import { company, sources, vehicle } from './testing/fixtures';
+import { company, sources, vehicle } from '../../shell/testing/fixtures';
 
 describe('hourly income of the tick and the catch-up', () => {
   const factory = company(CompaniesEnum.Factory, { incomePerHour: 412 });

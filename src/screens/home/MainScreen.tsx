@@ -22,6 +22,7 @@ import { Text } from '../../translations/Text';
 import { AnimatedDollar } from './AnimatedDollar';
 import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
 import { useBoost } from './useBoost';
+import { selectLevel, selectMoney } from '../../store/gameSelectors';
 
 // read once when the module loads
 const REWARD_UNIT = adUnitConfig.android_reward;
@@ -45,8 +46,8 @@ const Coin = memo(function Coin({
 });
 
 export function MainScreen() {
-  const money = useAppSelector((state) => state.gameSclice.money);
-  const level = useAppSelector((state) => state.gameSclice.level);
+  const money = useAppSelector(selectMoney);
+  const level = useAppSelector(selectLevel);
   const dispatch = useAppDispatch();
 
   const [coins, setCoins] = useState<FloatingDollar[]>([]);

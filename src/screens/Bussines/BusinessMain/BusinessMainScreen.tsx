@@ -16,12 +16,13 @@ import { detailRouteOf } from '../companyRoutes';
 import { CompaniesItem } from './CompaniesItem';
 import { canFoundMore } from '../../../store/rules/founding';
 import { calculateTotalPrice } from '../../../store/rules/income';
+import { selectMyCompanies } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 export function BusinessMainScreen() {
   const navigation = useNavigation<Nav>();
-  const companies = useAppSelector((state) => state.gameSclice.myCompanies);
+  const companies = useAppSelector(selectMyCompanies);
   const atLimit = !canFoundMore(companies.length);
 
   const goToNewBussiness = () => {

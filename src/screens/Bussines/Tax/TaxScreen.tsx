@@ -18,6 +18,8 @@ import { useWarning } from '../components/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
 import { TaxChart } from './TaxChart';
 import { TaxItem } from './TaxItem';
+import { selectCompanyById, selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
+import { canPay } from '../../../store/rules/money';
 
 interface Selection {
   source: TaxSource;
@@ -27,7 +29,7 @@ interface Selection {
 const SHEET_SNAPS = [0.6];
 
 const selectDebts = (state: RootState) =>
-  listTaxDebts(state.gameSclice.myCompanies, state.realEstate.estates);
+  listTaxDebts(selectMyCompanies(state), state.realEstate.estates);
 
 /** The debt as the store holds it now; undefined once it is paid or its owner is gone. */
 function liveDebt(state: RootState, selection: Selection | null): TaxDebt | undefined {
@@ -41,7 +43,7 @@ export function TaxScreen() {
   const store = useAppStore();
   const warn = useWarning();
   const { t } = useTranslate();
-  const companies = useAppSelector((state) => state.gameSclice.myCompanies);
+  const companies = useAppSelector(selectMyCompanies);
   const estates = useAppSelector((state) => state.realEstate.estates);
   const debts = useMemo(() => listTaxDebts(companies, estates), [companies, estates]);
   const [selection, setSelection] = useState<Selection | null>(null);
@@ -54,14 +56,13 @@ export function TaxScreen() {
   const pay = useSinglePress(() => {
     const state = store.getState();
     const debt = liveDebt(state, selection);
-    const money = state.gameSclice.money;
-    if (debt && money >= debt.tax) {
+    const money = selectMoney(state);
+    if (debt && canPay(money, debt.tax)) {
       if (debt.source === 'company') {
         const id = String(debt.id);
         runTransaction(store, {
           action: payTax({ id }),
-          tookEffect: (_before, after) =>
-            after.gameSclice.myCompanies.find((c) => c.id === id)?.tax === 0,
+          tookEffect: (_before, after) => selectCompanyById(after, id)?.tax === 0,
         });
       } else {
         const id = String(debt.id);

@@ -15,7 +15,7 @@ import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
 import { CompanyProgressDashboard } from '../components/CompanyProgressDashboard';
 import { SlotContainer } from '../components/SlotContainer';
 import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
-import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
+import { useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../components/useWarning';
 import { fleetIncome } from '../../../store/rules/income';
@@ -24,6 +24,7 @@ import { shownFigures } from '../../../store/rules/stageUpgrade';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 import { numberOr } from '../../../store/game/checks';
 import { CompanyGone } from '../components/CompanyGone';
+import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -55,9 +56,9 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   // Read at the press: a second tap before the screen redraws must not start (and pay for) a
   // second expansion, and the money test must see what the first one spent.
   const addCapacityPress = (slot: number, price: number) => {
-    const live = selectCompany(store.getState(), data.id);
+    const live = selectCompanyById(store.getState(), data.id);
     if (!live || live.vehicleSlot?.isStarted) return;
-    if (canPay(store.getState().gameSclice.money, price)) {
+    if (canPay(selectMoney(store.getState()), price)) {
       dispatch(addVehicleSlot({ id: live.id, money: price, slot }));
     } else {
       warn('youDontHaveEnoughMoney');

@@ -18,16 +18,18 @@ import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
 import { CountField } from '../../components/CountField';
-import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { MaterialTile } from './MaterialTile';
 import { materialsTotal, storageOrder, storedCount } from './materials';
 import { emptyOrderTexts, partialOrder, readOrder, type OrderTexts } from './materialOrder';
+import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
+import { canPay } from '../../../../store/rules/money';
 
 const noCents = (value: number) => formatMoney(value, 'USD', true);
 
-const stockOf = (state: RootState, id: string) => selectCompany(state, id)?.storage;
+const stockOf = (state: RootState, id: string) => selectCompanyById(state, id)?.storage;
 
 /** Buying building materials for the construction company at fixed unit prices. */
 export function ConstructionStorageScreen({
@@ -50,7 +52,7 @@ export function ConstructionStorageScreen({
     }
     const { order } = reading;
     const total = materialsTotal(order);
-    if (!(store.getState().gameSclice.money >= total)) {
+    if (!canPay(selectMoney(store.getState()), total)) {
       warn('youDontHaveEnoughMoney');
       return false;
     }

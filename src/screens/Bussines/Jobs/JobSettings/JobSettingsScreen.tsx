@@ -16,13 +16,13 @@ import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';
-import { selectCompany } from '../../components/useLiveCompany';
 import { shownFigures } from '../../../../store/rules/stageUpgrade';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
 import { closingPrice, type ClosingButton } from '../../../../store/rules/closing';
 import { settingsFigures } from './settingsFigures';
+import { selectCompanyById } from '../../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -51,9 +51,10 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
     runTransaction(store, {
       action: removeCompany({ id: data.id, price: closingPrice(figures.value, button) }),
       tookEffect: (before, after) =>
-        selectCompany(before, data.id) !== undefined && selectCompany(after, data.id) === undefined,
+        selectCompanyById(before, data.id) !== undefined &&
+        selectCompanyById(after, data.id) === undefined,
     });
-    if (selectCompany(store.getState(), data.id) !== undefined) return false;
+    if (selectCompanyById(store.getState(), data.id) !== undefined) return false;
     // closed now or already gone: leave this screen and the company's own
     navigation.pop(2);
     return true;

@@ -8,17 +8,16 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { HomeCard, Text } from '../../components';
 import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
-import { HomeCard } from '../../components/HomeCard';
 import { perClickPrice as perClick } from '../../store/rules/levels';
 import { scale } from '../../components/scale';
 import { adUnitConfig, useRewardedAd } from '../../platform/ads';
 import { numberOr } from '../../store/game/checks';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Text } from '../../translations/Text';
 import { AnimatedDollar } from './AnimatedDollar';
 import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
 import { useBoost } from './useBoost';

@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '../../../components/Button';
+import {
+  Button,
+  CompanyDetailHeader,
+  CompanyProgressDashboard,
+  SlotContainer,
+} from '../../../components';
 import { scale } from '../../../components/scale';
 import { companyIcons } from '../../../components/icons';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -9,11 +14,8 @@ import { addVehicleSlot } from '../../../store/gameSlice';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord, type VehicleCompanyType } from '../../../types/game';
-import { CompanyDetailHeader } from '../components/CompanyDetailHeader';
 import { CompanyItem } from '../components/CompanyItem';
 import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
-import { CompanyProgressDashboard } from '../components/CompanyProgressDashboard';
-import { SlotContainer } from '../components/SlotContainer';
 import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
 import { useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
@@ -11,7 +9,6 @@ import { addNewBuilding } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { materialIcons, MoneyIcon } from '../../../../components/icons';
@@ -12,7 +10,6 @@ import { setMoney, updateConstractionSources } from '../../../../store/gameSlice
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';

@@ -1,14 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';
 import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingRecord } from '../../../../types/game';

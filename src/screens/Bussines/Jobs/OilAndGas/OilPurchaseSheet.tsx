@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
+import { Button, Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { CountField } from '../../components/CountField';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DistanceIcon, HorseIcon, WheelIcon } from '../../../components/icons';
-import { scale } from '../../../components/scale';
-import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
+import { DistanceIcon, HorseIcon, WheelIcon } from '../icons';
+import { scale } from '../scale';
+import { colors } from '../colors';
+import { Text } from '../../translations/Text';
 
 const specs = [
   { Icon: HorseIcon, value: '420 HP' },

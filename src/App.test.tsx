@@ -15,17 +15,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: () => mockHideSplash(),
 }));
 jest.mock('./assets/pictures', () => ({ pictureSource: () => undefined }));
-jest.mock('./platform/ads', () => ({
-  adUnitConfig: { android_reward: 'reward', android_banner: 'banner' },
-  useRewardedAd: () => ({
-    isLoaded: false,
-    isEarnedReward: false,
-    load: () => undefined,
-    show: () => undefined,
-  }),
-  Banner: () => null,
-  AdHost: () => null,
-}));
+jest.mock('./platform/ads', () => jest.requireActual('./test/fakeAds').fakeAdsModule);
 
 afterAll(() => {
   persistor.pause();

@@ -42,7 +42,7 @@ function useRewardedAd(): RewardedAdHandle {
 
 export const fakeAdsModule = {
   useRewardedAd,
-  adUnitConfig: { android_reward2: 'test-reward2' },
+  adUnits: { banner: 'test-banner', reward: 'test-reward', reward2: 'test-reward2' },
   Banner: () => null,
   AdHost: () => null,
 };

@@ -21,7 +21,7 @@ jest.mock('../../platform/ads', () => {
     show: jest.fn(),
   };
   return {
-    adUnitConfig: { android_reward: 'reward-unit', android_banner: 'banner-unit' },
+    adUnits: { banner: 'banner-unit', reward: 'reward-unit', reward2: 'reward2-unit' },
     mockHandle: handle,
     useRewardedAd: (unitId: string) => {
       const [flags, set] = useState({ isLoaded: false, isEarnedReward: false });

@@ -14,7 +14,7 @@ import { pictureSource } from '../../assets/pictures';
 import { colors } from '../../components/colors';
 import { perClickPrice as perClick } from '../../store/rules/levels';
 import { scale } from '../../components/scale';
-import { adUnitConfig, useRewardedAd } from '../../platform/ads';
+import { adUnits, useRewardedAd } from '../../platform/ads';
 import { numberOr } from '../../store/game/checks';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,7 +24,7 @@ import { useBoost } from './useBoost';
 import { selectLevel, selectMoney } from '../../store/gameSelectors';
 
 // read once when the module loads
-const REWARD_UNIT = adUnitConfig.android_reward;
+const REWARD_UNIT = adUnits.reward;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TAP_PICTURE = pictureSource('ui/tapHand');
 

@@ -14,7 +14,7 @@ import {
   upgradeChecker,
 } from '../src/store/gameSlice';
 import { decodeSavedGame, encodeSavedGame, SAVED_GAME_KEY } from '../src/store/persistence';
-import { memoryBacking } from '../src/store/persistence/testBacking';
+import { memoryBacking } from '../src/test/memoryBacking';
 import { updateEstatesTax } from '../src/store/realEstateSlice';
 import { buyStock, updateStockValues } from '../src/store/stockSlice';
 import { makePersistedStore, type RootState } from '../src/store/store';

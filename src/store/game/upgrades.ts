@@ -1,10 +1,6 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type {
-  CompanyRecord,
-  UpgradeRecord,
-  VehicleSlotRecord,
-} from '../../types/game';
+import type { CompanyRecord, UpgradeRecord, VehicleSlotRecord } from '../../types/game';
 import { isVehicleCompany } from '../rules/companyKinds';
 import { capacityOf } from '../rules/garage';
 import { UPGRADE_INCOME_FACTOR } from '../rules/stageUpgrade';

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Index } from './Index';
 import { formatMoney } from '../components/formatMoney';
 import { persistor } from '../store/store';
+import { flushPendingWrites } from '../store/persistence';
 
 // The device already holds a saved game when the program starts.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -22,8 +23,11 @@ jest.mock('../components/formatMoney', () => {
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
 jest.mock('../platform/ads', () => jest.requireActual('../test/fakeAds').fakeAdsModule);
 
-afterAll(() => {
+// The app's own store gathers its saves on a timer: write the last one now, so no timer is
+// left running after the file and the worker can exit.
+afterAll(async () => {
   persistor.pause();
+  await flushPendingWrites();
 });
 
 test('a saved game is on the very first frame: the new-game balance never shows', async () => {

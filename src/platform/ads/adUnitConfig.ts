@@ -25,8 +25,6 @@ export const adUnitConfig = {
   ios_reward2: fromBuild(process.env.EXPO_PUBLIC_AD_IOS_REWARD2, TEST_UNITS.iosReward),
 } as const;
 
-export type AdUnitSetting = keyof typeof adUnitConfig;
-
 /** The three units the game shows: the banner, the tap boost and the upgrade speed-up. */
 export interface AdUnits {
   banner: string;

@@ -19,7 +19,8 @@ import { BuildingFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { MaterialTile } from './MaterialTile';
 import { buildingsData } from './buildingsData';
-import { coversNeeds, projectTileOrder, storedCount } from './materials';
+import { coversNeeds, storedCount } from '../../../../store/rules/construction';
+import { projectTileOrder } from './materials';
 import { selectCompanyById } from '../../../../store/gameSelectors';
 
 const SNAPS = [0.5];

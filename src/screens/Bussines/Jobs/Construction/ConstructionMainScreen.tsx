@@ -10,8 +10,9 @@ import { useTranslate } from '../../../../translations/useTranslate';
 import { useLiveCompany } from '../../components/useLiveCompany';
 import { MaterialTile } from './MaterialTile';
 import { ProjectCard } from './ProjectCard';
-import { storageOrder, storedCount } from './materials';
-import { pendingIncome, projectCounts } from './projects';
+import { pendingIncome, storedCount } from '../../../../store/rules/construction';
+import { storageOrder } from './materials';
+import { projectCounts } from './projects';
 import { CompanyGone } from '../../components/CompanyGone';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;

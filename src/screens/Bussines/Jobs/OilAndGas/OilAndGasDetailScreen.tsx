@@ -33,7 +33,7 @@ import {
   needsText,
   oilResources,
   oilUpgradeCost,
-} from './oilResources';
+} from '../../../../store/rules/oil';
 import { CompanyGone } from '../../components/CompanyGone';
 import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
 import { canPay } from '../../../../store/rules/money';

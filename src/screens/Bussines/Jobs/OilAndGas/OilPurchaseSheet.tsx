@@ -7,7 +7,7 @@ import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { CountField } from '../../components/CountField';
 import { ResourceDrawing } from './ResourceDrawing';
-import type { OilResourceLine } from './oilResources';
+import type { OilResourceLine } from '../../../../store/rules/oil';
 
 export interface OilPurchaseSheetProps {
   /** the selected resource while the sheet is open */

@@ -7,7 +7,7 @@ import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { ResourceDrawing } from './ResourceDrawing';
-import type { OilResourceLine } from './oilResources';
+import type { OilResourceLine } from '../../../../store/rules/oil';
 
 export interface ResourceCardProps {
   line: OilResourceLine;

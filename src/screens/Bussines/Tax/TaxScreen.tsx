@@ -9,7 +9,7 @@ import { useTranslate } from '../../../translations/useTranslate';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { payTax, setMoney } from '../../../store/gameSlice';
-import { payEstateTax } from '../../../store/realEstateSlice';
+import { payEstateTax, selectEstates } from '../../../store/realEstateSlice';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
 import { BottomSheetComponent } from '../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
@@ -28,7 +28,7 @@ interface Selection {
 const SHEET_SNAPS = [0.6];
 
 const selectDebts = (state: RootState) =>
-  listTaxDebts(selectMyCompanies(state), state.realEstate.estates);
+  listTaxDebts(selectMyCompanies(state), selectEstates(state));
 
 /** The debt as the store holds it now; undefined once it is paid or its owner is gone. */
 function liveDebt(state: RootState, selection: Selection | null): TaxDebt | undefined {
@@ -43,7 +43,7 @@ export function TaxScreen() {
   const warn = useWarning();
   const { t } = useTranslate();
   const companies = useAppSelector(selectMyCompanies);
-  const estates = useAppSelector((state) => state.realEstate.estates);
+  const estates = useAppSelector(selectEstates);
   const debts = useMemo(() => listTaxDebts(companies, estates), [companies, estates]);
   const [selection, setSelection] = useState<Selection | null>(null);
   const shown = debts.find(
@@ -68,7 +68,7 @@ export function TaxScreen() {
         runTransaction(store, {
           action: payEstateTax({ id, money }),
           tookEffect: (_before, after) =>
-            after.realEstate.estates.find((e) => String(e.id) === id)?.tax === 0,
+            selectEstates(after).find((e) => String(e.id) === id)?.tax === 0,
           then: [setMoney(-debt.tax)],
         });
       }

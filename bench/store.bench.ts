@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { lateGamePreloadedState } from './lateGame';
 import type { CompanyRecord } from '../src/types/game';
-import { isVehicleCompany } from '../src/store/data/companies';
+import { isVehicleCompany } from '../src/store/rules/companyKinds';
 import {
   setMoney,
   updateCars,
@@ -14,7 +14,7 @@ import {
   upgradeChecker,
 } from '../src/store/gameSlice';
 import { decodeSavedGame, encodeSavedGame, SAVED_GAME_KEY } from '../src/store/persistence';
-import { memoryBacking } from '../src/store/persistence/testBacking';
+import { memoryBacking } from '../src/test/memoryBacking';
 import { updateEstatesTax } from '../src/store/realEstateSlice';
 import { buyStock, updateStockValues } from '../src/store/stockSlice';
 import { makePersistedStore, type RootState } from '../src/store/store';

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useCachedResources } from './shell/useCachedResources';
 import { Index } from './shell/Index';
 import { persistor } from './store/store';
+import { flushPendingWrites } from './store/persistence';
 
 const mockLoadFonts = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 const mockHideSplash = jest.fn(() => Promise.resolve(true));
@@ -15,20 +16,13 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: () => mockHideSplash(),
 }));
 jest.mock('./assets/pictures', () => ({ pictureSource: () => undefined }));
-jest.mock('./platform/ads', () => ({
-  adUnitConfig: { android_reward: 'reward', android_banner: 'banner' },
-  useRewardedAd: () => ({
-    isLoaded: false,
-    isEarnedReward: false,
-    load: () => undefined,
-    show: () => undefined,
-  }),
-  Banner: () => null,
-  AdHost: () => null,
-}));
+jest.mock('./platform/ads', () => jest.requireActual('./test/fakeAds').fakeAdsModule);
 
-afterAll(() => {
+// The app's own store gathers its saves on a timer: write the last one now, so no timer is
+// left running after the file and the worker can exit.
+afterAll(async () => {
   persistor.pause();
+  await flushPendingWrites();
 });
 
 describe('start-up', () => {

@@ -1,5 +1,5 @@
 // Building pieces for the estate pictures. A building is described by a small
-// spec (width, floors, wall colour, roof kind, window layout, extras) so the
+// record (width, floors, wall colour, roof kind, window layout, extras) so the
 // forty estates share one construction and differ only in their tables.
 const { colors, shade, tint } = require('./palette');
 const { rect, circle, ellipse, pathD, poly, group } = require('./svg');

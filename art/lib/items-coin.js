@@ -341,15 +341,15 @@ function outline(shape, r, seed) {
 }
 
 // Draws one coin centred at (cx, cy) with radius r. Returns { defs, body }.
-function coin(id, spec, cx = 320, cy = 320, r = 200) {
-  const [hi, mid, lo] = metals[spec.metal];
-  const old = spec.old;
-  let shapeD = outline(spec.shape || (old ? 'struck' : 'round'), r, spec.seed || 1);
+function coin(id, coinDesign, cx = 320, cy = 320, r = 200) {
+  const [hi, mid, lo] = metals[coinDesign.metal];
+  const old = coinDesign.old;
+  let shapeD = outline(coinDesign.shape || (old ? 'struck' : 'round'), r, coinDesign.seed || 1);
   const round = !shapeD;
   if (!shapeD) shapeD = `M${r} 0 A${r} ${r} 0 1 0 ${-r} 0 A${r} ${r} 0 1 0 ${r} 0Z`;
   const h = r * 0.16;
   // A square hole is cut out of the face so the list backdrop shows through.
-  const holeD = spec.hole === 'square' ? ` M${-h} ${-h} H${h} V${h} H${-h}Z` : '';
+  const holeD = coinDesign.hole === 'square' ? ` M${-h} ${-h} H${h} V${h} H${-h}Z` : '';
   const face = (a) => pathD(shapeD + holeD, { fillRule: 'evenodd', ...a });
   const defs = [
     el('clipPath', { id: `${id}_clip` }, pathD(shapeD + holeD, { clipRule: 'evenodd' })),
@@ -365,7 +365,7 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
       clipPath: `url(#${id}_clip)`,
     }),
   );
-  if (spec.bimetal)
+  if (coinDesign.bimetal)
     body.push(
       circle(0, 0, r * 0.62, { fill: tint(colors.gray200, 0.3), stroke: lo, strokeWidth: 3 }),
     );
@@ -389,11 +389,11 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
       opacity: old ? 0.6 : 0.7,
     }),
   );
-  if (spec.beads !== false) {
+  if (coinDesign.beads !== false) {
     const beads = [];
     const n = old ? 40 : 60;
     const rb = rim - 16;
-    const rnd = seeded((spec.seed || 1) + 7);
+    const rnd = seeded((coinDesign.seed || 1) + 7);
     for (let i = 0; i < n; i++) {
       const a = (i / n) * Math.PI * 2;
       if (old && rnd() < 0.25) continue; // worn away
@@ -404,11 +404,11 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
     body.push(group(beads));
   }
   // Emblem in relief: a dark offset copy under a light copy.
-  const em = emblems[spec.emblem];
+  const em = emblems[coinDesign.emblem];
   const s = (rim - 34) / 100;
-  const inner = spec.bimetal ? tint(mid, 0.2) : mid;
+  const inner = coinDesign.bimetal ? tint(mid, 0.2) : mid;
   const off = old ? 5 : 3.5;
-  const rot = old ? spec.tilt || 0 : 0;
+  const rot = old ? coinDesign.tilt || 0 : 0;
   body.push(
     group(em(old ? tint(hi, 0.4) : shade(mid, 0.45), inner), {
       transform: old
@@ -419,23 +419,27 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
   );
   body.push(
     // Worn coins keep a duller, darker relief than freshly minted ones.
-    group(em(spec.emblemColor || (old ? shade(mid, 0.12) : tint(mid, 0.35)), inner), {
+    group(em(coinDesign.emblemColor || (old ? shade(mid, 0.12) : tint(mid, 0.35)), inner), {
       transform: `rotate(${rot}) scale(${s})`,
     }),
   );
-  if (spec.hole === 'square') {
+  if (coinDesign.hole === 'square') {
     body.push(
       pathD(`M${-h} ${-h} H${h} V${h} H${-h}Z`, { fill: 'none', stroke: lo, strokeWidth: 6 }),
     );
   }
-  if (spec.gem)
+  if (coinDesign.gem)
     body.push(
-      poly(star(0, 0, 26, 18, 8), { fill: spec.gem, stroke: shade(spec.gem, 0.4), strokeWidth: 3 }),
+      poly(star(0, 0, 26, 18, 8), {
+        fill: coinDesign.gem,
+        stroke: shade(coinDesign.gem, 0.4),
+        strokeWidth: 3,
+      }),
     );
   if (old) {
     // Wear: patina stains and a couple of nicks in the rim.
-    const rnd = seeded((spec.seed || 1) * 31);
-    const stain = spec.patina || shade(mid, 0.35);
+    const rnd = seeded((coinDesign.seed || 1) * 31);
+    const stain = coinDesign.patina || shade(mid, 0.35);
     for (let i = 0; i < 9; i++) {
       const a = rnd() * Math.PI * 2;
       const d = r * (0.3 + rnd() * 0.6);
@@ -457,7 +461,7 @@ function coin(id, spec, cx = 320, cy = 320, r = 200) {
       opacity: 0.35,
     }),
   );
-  if (spec.loop) {
+  if (coinDesign.loop) {
     body.unshift(circle(0, -r - 22, 26, { fill: 'none', stroke: mid, strokeWidth: 12 }));
     body.unshift(rect(-14, -r - 12, 28, 30, { rx: 6, fill: lo }));
   }

@@ -49,12 +49,12 @@ const ancient = [
   { file: 'coin10', metal: 'paleGold', emblem: 'dragonEye', seed: 20, tilt: -3 }, // The Dragon's Eye Sovereign
 ];
 
-function coinPicture(spec, old) {
+function coinPicture(coinDesign, old) {
   return squarePicture(
-    gameOut(`item/coins/${spec.file}`),
+    gameOut(`item/coins/${coinDesign.file}`),
     SIZE,
     640,
-    coin(spec.file, { ...spec, old }),
+    coin(coinDesign.file, { ...coinDesign, old }),
   );
 }
 

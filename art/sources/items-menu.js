@@ -54,8 +54,8 @@ function coinsMenu() {
     ['menu_c3', coins.modern[0], 330, 280, 170],
   ];
   const defs = [];
-  const bodies = pile.map(([id, spec, x, y, r], i) => {
-    const c = coin(id, { ...spec, old: i === 0 }, x, y, r);
+  const bodies = pile.map(([id, coinDesign, x, y, r], i) => {
+    const c = coin(id, { ...coinDesign, old: i === 0 }, x, y, r);
     defs.push(...c.defs);
     return c.body;
   });
@@ -89,11 +89,11 @@ function jewelsMenu() {
 }
 
 function watchesMenu() {
-  const spec = watches.rows.find((w) => w.n === 5);
+  const watchDesign = watches.rows.find((w) => w.n === 5);
   return onDisc(
     colors.gray400,
     colors.gray,
-    group(watch('menu_watch', spec).body, { transform: 'translate(32 32) scale(0.9)' }),
+    group(watch('menu_watch', watchDesign).body, { transform: 'translate(32 32) scale(0.9)' }),
   );
 }
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { HomeCard } from './HomeCard';
-import { perClickPrice } from './levels';
+import { perClickPrice } from '../store/rules/levels';
 
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
 

@@ -12,9 +12,10 @@ import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { levelView, perClickPrice, type LevelView } from './levels';
+import { levelView, perClickPrice, type LevelView } from '../store/rules/levels';
 import { scale } from './scale';
 import { VentaraSafeArea } from './VentaraSafeArea';
+import { selectLevel, selectMoney } from '../store/gameSelectors';
 
 export interface HomeCardProps {
   price: number;
@@ -46,14 +47,14 @@ function useLevelUp() {
   const api = useStore<RootState>();
   const releaseRef = useRef<() => void>(() => undefined);
   const onLevelUp = useCallback(() => {
-    const { level, money } = api.getState().gameSclice;
     // read from the store, not from props, so a quick second press sees the first one's effect
-    const view = levelView(level, money);
+    const state = api.getState();
+    const view = levelView(selectLevel(state), selectMoney(state));
     const done =
       view.kind === 'levelUp' &&
       runTransaction(api, {
         action: levelUp(),
-        tookEffect: (before, after) => after.gameSclice.level === before.gameSclice.level + 1,
+        tookEffect: (before, after) => selectLevel(after) === selectLevel(before) + 1,
         then: [setMoney(-view.price)],
       });
     // nothing happened: the button must not stay blocked

@@ -7,12 +7,13 @@ import { useTranslate } from '../translations/useTranslate';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
 import { scale } from './scale';
+import { selectMoney } from '../store/gameSelectors';
 
 const BALANCE_ICON = pictureSource('ui/balance');
 
 /** The balance pill of every header; follows the money with each tap, purchase and tick. */
 export function MoneyDashboardModules() {
-  const money = useAppSelector((state) => state.gameSclice.money);
+  const money = useAppSelector(selectMoney);
   const { t } = useTranslate();
   return (
     <View style={styles.pill} testID="balance-pill">

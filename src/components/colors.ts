@@ -26,5 +26,3 @@ export const colors = {
   yellowDark: '#FFBA02',
   aqua: '#18D9E7',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, adUnitConfig } from '../platform/ads';
+import { Banner, adUnits } from '../platform/ads';
 
-// read once: the same unit on every platform
-const BANNER_UNIT = adUnitConfig.android_banner;
+// read once: the unit of the platform the game runs on
+const BANNER_UNIT = adUnits.banner;
 
 /** Lies outside every navigator, so it stays under every screen and the tab bar. */
 export function BannerStrip() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { VentaraSafeArea } from '../components';
 import { colors } from '../components/colors';
-import { VentaraSafeArea } from '../components/VentaraSafeArea';
 
 /** The first screen of a tab whose own screens have not been built yet. */
 export function EmptyScreen({ testID }: { testID?: string }) {

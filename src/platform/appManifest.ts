@@ -1,19 +1,9 @@
-// The app's build configuration as the game reads it: only the version is shown (in the
-// settings). The other entries describe the build and are read by nothing in the game.
-export const appManifest = {
-  expo: {
-    name: 'Olvik Ventara',
-    slug: 'olvik-ventara',
-    version: '1.0.6',
-    orientation: 'portrait',
-    splash: { backgroundColor: '#fff' },
-    ios: {
-      infoPlist: {
-        NSUserTrackingUsageDescription:
-          'This identifier will be used to deliver personalized ads to you.',
-      },
-    },
-  },
-} as const;
+import Constants from 'expo-constants';
 
-export const appVersion: string = appManifest.expo.version;
+type AppConfig = NonNullable<typeof Constants.expoConfig>;
+
+// The app's build configuration (app.json) as the build embedded it. The game reads only the
+// version, shown in the settings; the other entries describe the build.
+export const appManifest: { expo: Partial<AppConfig> } = { expo: Constants.expoConfig ?? {} };
+
+export const appVersion: string = appManifest.expo.version ?? '';

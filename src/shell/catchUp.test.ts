@@ -1,8 +1,9 @@
 import { CompaniesEnum } from '../types/game';
 import { checkLastActiveTime } from './catchUp';
 import { parseLastActiveTime, secondsAway } from './lastActiveTime';
-import { company, vehicle } from './testing/fixtures';
-import { memoryStorage, recordingStore } from './testing/recordingStore';
+import { ownedCompany } from '../test/companyFixtures';
+import { vehicle } from '../test/incomeFixtures';
+import { memoryStorage, recordingStore } from '../test/recordingStore';
 
 const NOW = 1_700_000_000_000;
 const CATCH_UP_TYPES = [
@@ -14,8 +15,8 @@ const CATCH_UP_TYPES = [
 
 // 18,000 per hour: a factory of 10,000, a suspended bank of 8,000 that still counts here
 const earning = () => [
-  company(CompaniesEnum.Factory, { incomePerHour: 10_000 }),
-  company(CompaniesEnum.Bank, { incomePerHour: 8_000, isSuspanded: true }),
+  ownedCompany(CompaniesEnum.Factory, { incomePerHour: 10_000 }),
+  ownedCompany(CompaniesEnum.Bank, { incomePerHour: 8_000, isSuspanded: true }),
 ];
 
 async function catchUpFrom(saved: string | undefined) {
@@ -50,7 +51,7 @@ describe('the catch-up at a cold start', () => {
 
   test('the income is taken from the state as restored, before the background tax suspends anyone', async () => {
     // the debt makes the background tax suspend this taxi company; its vehicles still earned
-    const indebted = company(CompaniesEnum.Taxi, { tax: 10 ** 9, cars: [vehicle(1_000)] });
+    const indebted = ownedCompany(CompaniesEnum.Taxi, { tax: 10 ** 9, cars: [vehicle(1_000)] });
     const recorded = recordingStore({
       gameSclice: { money: 0, level: 1, myCompanies: [indebted] },
     });

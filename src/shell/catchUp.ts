@@ -5,7 +5,7 @@ import {
   updateTaxOnBackgroundTime,
 } from '../store/gameSlice';
 import { updateEstatesTaxOnBackground } from '../store/realEstateSlice';
-import { catchUpAmount, hourlyIncome } from './income';
+import { catchUpAmount, hourlyIncome } from '../store/rules/income';
 import type { StoreApi } from './incomeTick';
 import {
   LAST_ACTIVE_TIME_KEY,

@@ -9,7 +9,10 @@ import {
 } from '../store/gameSlice';
 import { updateEstatesTax } from '../store/realEstateSlice';
 import { updateStockValues } from '../store/stockSlice';
-import { hourlyIncome, TICKS_PER_HOUR, type IncomeSources } from './income';
+import { hourlyIncome, TICKS_PER_HOUR, type IncomeSources } from '../store/rules/income';
+
+/** Time between two income ticks. */
+export const TICK_MS = 20_000;
 
 export interface StoreApi {
   dispatch: (action: UnknownAction) => unknown;

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Index } from './Index';
 import { formatMoney } from '../components/formatMoney';
 import { persistor } from '../store/store';
+import { flushPendingWrites } from '../store/persistence';
 
 // The device already holds a saved game when the program starts.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -20,20 +21,13 @@ jest.mock('../components/formatMoney', () => {
   return { formatMoney: jest.fn(actual.formatMoney) };
 });
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
-jest.mock('../platform/ads', () => ({
-  adUnitConfig: { android_reward: 'reward', android_banner: 'banner' },
-  useRewardedAd: () => ({
-    isLoaded: false,
-    isEarnedReward: false,
-    load: () => undefined,
-    show: () => undefined,
-  }),
-  Banner: () => null,
-  AdHost: () => null,
-}));
+jest.mock('../platform/ads', () => jest.requireActual('../test/fakeAds').fakeAdsModule);
 
-afterAll(() => {
+// The app's own store gathers its saves on a timer: write the last one now, so no timer is
+// left running after the file and the worker can exit.
+afterAll(async () => {
   persistor.pause();
+  await flushPendingWrites();
 });
 
 test('a saved game is on the very first frame: the new-game balance never shows', async () => {

@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { addCompany } from '../store/gameSlice';
 import { CompaniesEnum } from '../types/game';
-import { company } from './testing/fixtures';
-import { memoryStorage, recordingStore } from './testing/recordingStore';
+import { ownedCompany } from '../test/companyFixtures';
+import { memoryStorage, recordingStore } from '../test/recordingStore';
 import { useGameClock } from './useGameClock';
 
 const TICK_TYPES = [
@@ -37,7 +37,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mountClock(preloadedCompanies = [company(CompaniesEnum.Factory, { incomePerHour: 412 })]) {
+function mountClock(
+  preloadedCompanies = [ownedCompany(CompaniesEnum.Factory, { incomePerHour: 412 })],
+) {
   const recorded = recordingStore({
     gameSclice: { money: 1000, level: 1, myCompanies: preloadedCompanies },
   });
@@ -82,7 +84,7 @@ describe('the income tick', () => {
     await act(async () => {
       jest.advanceTimersByTime(10_000);
     });
-    const founded = company(CompaniesEnum.Bank, { incomePerHour: 1800, price: 0 });
+    const founded = ownedCompany(CompaniesEnum.Bank, { incomePerHour: 1800, price: 0 });
     api.dispatch(addCompany(founded));
     types.length = 0;
     await act(async () => {
@@ -98,7 +100,7 @@ describe('the income tick', () => {
       await act(async () => {
         jest.advanceTimersByTime(5_000);
       });
-      api.dispatch(addCompany(company(CompaniesEnum.Shop, { price: 0 })));
+      api.dispatch(addCompany(ownedCompany(CompaniesEnum.Shop, { price: 0 })));
     }
     expect(types.filter((type) => type === 'stocks/updateStockValues')).toHaveLength(3);
   });

@@ -5,8 +5,7 @@ import { onPageHide } from '../platform/pageHide';
 
 import { flushPendingWrites } from '../store/persistence';
 import { checkLastActiveTime } from './catchUp';
-import { TICK_MS } from './income';
-import { runIncomeTick, type StoreApi } from './incomeTick';
+import { runIncomeTick, TICK_MS, type StoreApi } from './incomeTick';
 import { saveLastActiveTime, type TimeStorage } from './lastActiveTime';
 
 export interface GameClockDeps {

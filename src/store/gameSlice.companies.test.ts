@@ -1,6 +1,7 @@
 import { CompaniesEnum } from '../types/game';
-import { companiesData, companyFromCatalog, isVehicleCompany } from './data/companies';
-import { gameStore } from './game/testStore';
+import { companiesData, companyFromCatalog } from './data/companies';
+import { isVehicleCompany } from './rules/companyKinds';
+import { gameStore } from '../test/gameStore';
 import { addCompany, levelUp, removeCompany, reset, setMoney } from './gameSlice';
 import { calculateUpgradeEndTime, uniqueId } from './ids';
 

@@ -2,9 +2,10 @@ import * as fc from 'fast-check';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CompaniesEnum, type GameState } from '../types/game';
-import { companiesData, companyFromCatalog, isVehicleCompany } from './data/companies';
+import { companiesData, companyFromCatalog } from './data/companies';
+import { isVehicleCompany } from './rules/companyKinds';
 import { vehicleTables } from './data/vehicles';
-import { gameStore } from './game/testStore';
+import { gameStore } from '../test/gameStore';
 import * as game from './gameSlice';
 
 // Amounts as screens and saved games may hand them over: sound, fractional, negative and broken.

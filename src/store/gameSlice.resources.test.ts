@@ -1,5 +1,5 @@
 import { CompaniesEnum, type BuildingCatalogRecord } from '../types/game';
-import { gameStore, savedCompany } from './game/testStore';
+import { gameStore, savedCompany } from '../test/gameStore';
 import {
   addNewBuilding,
   completeBuilding,

@@ -1,6 +1,6 @@
 import { CompaniesEnum, type CompanyRecord } from '../types/game';
 import { taxiCarsData } from './data/vehicles';
-import { gameStore, savedCompany } from './game/testStore';
+import { gameStore, savedCompany } from '../test/gameStore';
 import {
   addTaxi,
   addVehicleSlot,

@@ -4,6 +4,7 @@ import type { GameState } from '../types/game';
 import { companyReducers } from './game/companyReducers';
 import { resourceReducers } from './game/resourceReducers';
 import { taxReducers } from './game/taxReducers';
+import { upgradeReducers } from './game/upgradeReducers';
 import { vehicleReducers } from './game/vehicleReducers';
 
 export const initialState: GameState = {
@@ -19,6 +20,7 @@ const gameSlice = createSlice({
     ...companyReducers,
     ...vehicleReducers,
     ...taxReducers,
+    ...upgradeReducers,
     ...resourceReducers,
   },
 });

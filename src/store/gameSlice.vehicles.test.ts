@@ -1,6 +1,6 @@
 import { CompaniesEnum, type VehicleRecord } from '../types/game';
 import { companyAirplanesData, deliveryCarsData, taxiCarsData } from './data/vehicles';
-import { gameStore } from './game/testStore';
+import { gameStore } from '../test/gameStore';
 import { addTaxi, addVehicleSlot, updateCars, updateCarsOnDisabled } from './gameSlice';
 
 const copies = (row: VehicleRecord, count: number, changes: Partial<VehicleRecord> = {}) =>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { RewardedAdHandle } from '../platform/ads';
 
 /**
@@ -19,6 +19,8 @@ export const fakeAd = {
   shows: 0,
   /** how often a screen asked for an ad to be loaded */
   loads: 0,
+  /** the unit the latest screen asked for */
+  unit: '',
 };
 
 // stable, as a real handle's operations are, so a screen's effects on them run only on changes
@@ -29,7 +31,12 @@ const show = () => {
   fakeAd.shows += 1;
 };
 
-function useRewardedAd(): RewardedAdHandle {
+const askFor = (unitId: string) => {
+  fakeAd.unit = unitId;
+};
+
+function useRewardedAd(unitId: string): RewardedAdHandle {
+  useEffect(() => askFor(unitId), [unitId]);
   const snapshot = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -42,7 +49,7 @@ function useRewardedAd(): RewardedAdHandle {
 
 export const fakeAdsModule = {
   useRewardedAd,
-  adUnitConfig: { android_reward2: 'test-reward2' },
+  adUnits: { banner: 'test-banner', reward: 'test-reward', reward2: 'test-reward2' },
   Banner: () => null,
   AdHost: () => null,
 };

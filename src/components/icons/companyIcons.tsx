@@ -156,5 +156,3 @@ export const companyIcons = {
   Upgrade2Icon,
   RightIcon,
 } as const;
-
-export type CompanyIconName = keyof typeof companyIcons;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Google's published test units stand in until the publisher's own units are set at build
 // time through the EXPO_PUBLIC_AD_* variables; a build never ships an empty unit by accident.
 const TEST_UNITS = {
@@ -23,4 +25,31 @@ export const adUnitConfig = {
   ios_reward2: fromBuild(process.env.EXPO_PUBLIC_AD_IOS_REWARD2, TEST_UNITS.iosReward),
 } as const;
 
-export type AdUnitSetting = keyof typeof adUnitConfig;
+/** The three units the game shows: the banner, the tap boost and the upgrade speed-up. */
+export interface AdUnits {
+  banner: string;
+  reward: string;
+  reward2: string;
+}
+
+/**
+ * The units of the platform the game runs on. An iOS build must ask for its own units: the
+ * network serves an Android unit's ads to Android apps only. The browser's stand-in ignores the
+ * unit, so it takes the Android ones.
+ */
+export function adUnitsFor(os: string): AdUnits {
+  if (os === 'ios') {
+    return {
+      banner: adUnitConfig.ios_banner,
+      reward: adUnitConfig.ios_reward,
+      reward2: adUnitConfig.ios_reward2,
+    };
+  }
+  return {
+    banner: adUnitConfig.android_banner,
+    reward: adUnitConfig.android_reward,
+    reward2: adUnitConfig.android_reward2,
+  };
+}
+
+export const adUnits: AdUnits = adUnitsFor(Platform.OS);

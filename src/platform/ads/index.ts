@@ -1,3 +1,4 @@
 export { Banner, useRewardedAd, AdHost } from './service';
-export { adUnitConfig } from './adUnitConfig';
+export { adUnitConfig, adUnits } from './adUnitConfig';
+export type { AdUnits } from './adUnitConfig';
 export type { RewardedAdHandle, BannerProps, AdService } from './types';

@@ -20,6 +20,3 @@ export function detailRouteOf(type: string): CompanyDetailRoute | undefined {
     ? companyDetailRoutes[type as CompaniesEnum]
     : undefined;
 }
-
-/** Founding is open while fewer companies than this are owned. */
-export const COMPANY_LIMIT = 10;

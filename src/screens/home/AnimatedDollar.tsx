@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { Text } from '../../components';
 import { scale } from '../../components/scale';
-import { Text } from '../../translations/Text';
 
 export interface AnimatedDollarProps {
   x: number;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '../../components';
 import { scale } from '../../components/scale';
-import { Text } from '../../translations/Text';
 import type { AnimatedDollarProps } from './AnimatedDollar';
 
 const DURATION_MS = 1200;

@@ -3,39 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
+import { fakeAd } from '../../test/fakeAds';
 import { MainScreen } from './MainScreen';
-
-interface AdFlags {
-  isLoaded: boolean;
-  isEarnedReward: boolean;
-}
 
 // the card picture plays no part in these rules
 jest.mock('../../assets/pictures', () => ({ pictureSource: () => undefined }));
-
-jest.mock('../../platform/ads', () => {
-  const { useState } = jest.requireActual('react');
-  const handle = {
-    set: jest.fn(),
-    load: jest.fn(),
-    show: jest.fn(),
-  };
-  return {
-    adUnitConfig: { android_reward: 'reward-unit', android_banner: 'banner-unit' },
-    mockHandle: handle,
-    useRewardedAd: (unitId: string) => {
-      const [flags, set] = useState({ isLoaded: false, isEarnedReward: false });
-      handle.set = set;
-      return { ...flags, unitId, load: handle.load, show: handle.show };
-    },
-  };
-});
-
-const ad: {
-  set: (flags: AdFlags) => void;
-  load: jest.Mock;
-  show: jest.Mock;
-} = jest.requireMock('../../platform/ads').mockHandle;
+jest.mock('../../platform/ads', () => jest.requireActual('../../test/fakeAds').fakeAdsModule);
 
 function renderHome(level = 1, money = 1000) {
   const store = makeStore({ gameSclice: { money, level, myCompanies: [] } });
@@ -54,10 +27,9 @@ const tap = (x = 120, y = 80) =>
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('home-screen').props.style).backgroundColor;
 const countdown = () => screen.queryByTestId('home-boost-countdown');
-const setAd = (flags: AdFlags) =>
-  act(() => {
-    ad.set(flags);
-  });
+const adLoaded = () => act(() => fakeAd.loadAd());
+const adGone = () => act(() => fakeAd.reset());
+const adWatched = () => act(() => fakeAd.earnReward());
 const wait = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -65,8 +37,9 @@ const wait = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ad.load.mockClear();
-  ad.show.mockClear();
+  fakeAd.reset();
+  fakeAd.loads = 0;
+  fakeAd.shows = 0;
 });
 
 afterEach(() => {
@@ -114,26 +87,27 @@ describe('tapping the home screen', () => {
 describe('the rewarded boost', () => {
   test('asks for an ad at first show and again each time the loaded one is gone', () => {
     renderHome();
-    expect(ad.load).toHaveBeenCalledTimes(1);
-    setAd({ isLoaded: true, isEarnedReward: false });
-    expect(ad.load).toHaveBeenCalledTimes(1);
-    setAd({ isLoaded: false, isEarnedReward: false });
-    expect(ad.load).toHaveBeenCalledTimes(2);
+    expect(fakeAd.unit).toBe('test-reward');
+    expect(fakeAd.loads).toBe(1);
+    adLoaded();
+    expect(fakeAd.loads).toBe(1);
+    adGone();
+    expect(fakeAd.loads).toBe(2);
   });
 
   test('without a loaded ad and without a boost there is no pill; with one, a press shows the ad', () => {
     renderHome();
     expect(screen.queryByTestId('home-ad-pill')).toBeNull();
-    setAd({ isLoaded: true, isEarnedReward: false });
+    adLoaded();
     expect(screen.getByText('$ 12.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-ad-pill'));
-    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(fakeAd.shows).toBe(1);
   });
 
   test('a reward boosts taps to 12 for 30 countdown steps, the last one shown being 1', () => {
     const store = renderHome(1, 0);
-    setAd({ isLoaded: true, isEarnedReward: false });
-    setAd({ isLoaded: false, isEarnedReward: true });
+    adLoaded();
+    adWatched();
     expect(screen.getByText('00:30')).toBeTruthy();
     tap();
     expect(store.getState().gameSclice.money).toBeCloseTo(12, 10);
@@ -149,12 +123,12 @@ describe('the rewarded boost', () => {
 
   test('a reward that arrives while a boost runs neither restarts nor lengthens it', () => {
     renderHome();
-    setAd({ isLoaded: false, isEarnedReward: true });
+    adWatched();
     wait(5000);
     expect(screen.getByText('00:25')).toBeTruthy();
-    setAd({ isLoaded: true, isEarnedReward: false });
+    adLoaded();
     fireEvent.press(screen.getByTestId('home-ad-pill'));
-    setAd({ isLoaded: false, isEarnedReward: true });
+    adWatched();
     expect(screen.getByText('00:25')).toBeTruthy();
     wait(25_000);
     expect(countdown()).toBeNull();

@@ -8,23 +8,23 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { HomeCard, Text } from '../../components';
 import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
-import { HomeCard } from '../../components/HomeCard';
-import { perClickPrice as perClick } from '../../components/levels';
+import { perClickPrice as perClick } from '../../store/rules/levels';
 import { scale } from '../../components/scale';
-import { adUnitConfig, useRewardedAd } from '../../platform/ads';
+import { adUnits, useRewardedAd } from '../../platform/ads';
 import { numberOr } from '../../store/game/checks';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Text } from '../../translations/Text';
 import { AnimatedDollar } from './AnimatedDollar';
 import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
 import { useBoost } from './useBoost';
+import { selectLevel, selectMoney } from '../../store/gameSelectors';
 
 // read once when the module loads
-const REWARD_UNIT = adUnitConfig.android_reward;
+const REWARD_UNIT = adUnits.reward;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TAP_PICTURE = pictureSource('ui/tapHand');
 
@@ -45,8 +45,8 @@ const Coin = memo(function Coin({
 });
 
 export function MainScreen() {
-  const money = useAppSelector((state) => state.gameSclice.money);
-  const level = useAppSelector((state) => state.gameSclice.level);
+  const money = useAppSelector(selectMoney);
+  const level = useAppSelector(selectLevel);
   const dispatch = useAppDispatch();
 
   const [coins, setCoins] = useState<FloatingDollar[]>([]);

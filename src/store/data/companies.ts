@@ -3,24 +3,7 @@ import {
   type CompanyCatalogRecord,
   type NewCompanyRecord,
   type StageEntry,
-  type VehicleCompanyType,
 } from '../../types/game';
-
-const VEHICLE_GROUP: readonly CompaniesEnum[] = [
-  CompaniesEnum.Taxi,
-  CompaniesEnum.Delivery,
-  CompaniesEnum.Airline,
-];
-
-export function isVehicleCompany(type: CompaniesEnum): type is VehicleCompanyType {
-  return VEHICLE_GROUP.includes(type);
-}
-
-export const COMPANY_TYPES: readonly CompaniesEnum[] = Object.values(CompaniesEnum);
-
-export function isCompanyType(value: unknown): value is CompaniesEnum {
-  return typeof value === 'string' && (COMPANY_TYPES as readonly string[]).includes(value);
-}
 
 function stagesFrom(price: number, incomePerHour: number): StageEntry[] {
   return [

@@ -1,7 +1,7 @@
 import type { CaseReducer, PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameState, NewCompanyRecord } from '../../types/game';
-import { isCompanyType } from '../data/companies';
+import { isCompanyType } from '../rules/companyKinds';
 import { uniqueId } from '../ids';
 import { findCompanyIndex, isAmount, isFiniteNumber } from './checks';
 

@@ -1,12 +1,9 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type {
-  CompaniesEnum,
-  CompanyRecord,
-  UpgradeRecord,
-  VehicleSlotRecord,
-} from '../../types/game';
-import { catalogRowOf, isVehicleCompany } from '../data/companies';
+import type { CompanyRecord, UpgradeRecord, VehicleSlotRecord } from '../../types/game';
+import { isVehicleCompany } from '../rules/companyKinds';
+import { capacityOf } from '../rules/garage';
+import { UPGRADE_INCOME_FACTOR } from '../rules/stageUpgrade';
 import { numberOr } from './checks';
 
 export const emptyUpgrade = (): UpgradeRecord => ({ isStarted: false });
@@ -17,11 +14,6 @@ const finishedUpgrade = (): UpgradeRecord => ({
   upgradeStart: '',
   upgradeEnd: '',
 });
-
-/** The most vehicles a company may hold; a saved record without it falls back to its kind's. */
-export function capacityOf(company: { type: CompaniesEnum; capacity?: number }): number {
-  return numberOr(company.capacity, catalogRowOf(company.type)?.capacity ?? 0);
-}
 
 /** The record whose timer counts for this company: garage slots for vehicle companies. */
 export function runningTimer(company: CompanyRecord): UpgradeRecord | undefined {
@@ -46,7 +38,7 @@ export function completeUpgrade(company: Draft<CompanyRecord>): void {
     company.capacity = capacityOf(company) + added;
     company.vehicleSlot = { ...finishedUpgrade(), newSlotCount: 0 };
   } else {
-    company.incomePerHour = numberOr(company.incomePerHour, 0) * 1.5;
+    company.incomePerHour = numberOr(company.incomePerHour, 0) * UPGRADE_INCOME_FACTOR;
   }
   company.stage = stage + 1;
   company.upgrade = finishedUpgrade();

@@ -1,8 +1,11 @@
 import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
 
 import { CompaniesEnum, type GameState, type VehicleRecord } from '../../types/game';
-import { isVehicleCompany } from '../data/companies';
 import { calculateUpgradeEndTime } from '../ids';
+import { isVehicleCompany } from '../rules/companyKinds';
+import { capacityOf, slotExpansionMinutes } from '../rules/garage';
+import { canPay } from '../rules/money';
+import { batchIncome, coversVehicles, fitsGarage } from '../rules/vehiclePurchase';
 import {
   baseOf,
   copyCompany,
@@ -14,7 +17,7 @@ import {
   mapCompanies,
   numberOr,
 } from './checks';
-import { capacityOf, emptySlot } from './upgrades';
+import { emptySlot } from './upgrades';
 import {
   copyAs,
   knownFleetShape,
@@ -73,17 +76,17 @@ const addTaxi: Reducer<{ id: string; taxis: VehicleRecord[] }> = (state, { paylo
   if (!Array.isArray(taxis) || taxis.length === 0 || !taxis.every(isSoundVehicle)) return;
   let total = 0;
   for (const car of taxis) total += car.price;
-  if (!(state.money > total)) return;
+  if (!coversVehicles(state.money, total)) return;
   const index = findCompanyIndex(state, payload.id);
   if (index < 0) return;
   const base = baseOf<GameState>(state).myCompanies[index];
   if (!isVehicleCompany(base.type)) return;
   const owned = base.cars ?? [];
   // The whole batch must fit: a purchase never adds only part of what was paid for.
-  if (owned.length + taxis.length > capacityOf(base)) return;
+  if (!fitsGarage(taxis.length, owned.length, capacityOf(base))) return;
   const company = state.myCompanies[index];
   company.cars = Object.freeze([...owned, ...taxis.map((car) => ({ ...car }))]) as VehicleRecord[];
-  company.incomePerHour = 0.14 * total;
+  company.incomePerHour = batchIncome(total);
   state.myCompanies.splice(index, 1);
   state.myCompanies.push(company);
 };
@@ -103,9 +106,9 @@ const addVehicleSlot: Reducer<{ id: string; money: number; slot: number }> = (
   if (!company.stage) company.stage = 1;
   // A second expansion started over a running one would charge again and drop the first's slots.
   if (company.vehicleSlot.isStarted) return;
-  if (!(state.money >= payload.money)) return;
+  if (!canPay(state.money, payload.money)) return;
   // a slot count so large that its end lies beyond the calendar would throw on toISOString
-  const end = calculateUpgradeEndTime(4 * payload.slot + 1);
+  const end = calculateUpgradeEndTime(slotExpansionMinutes(payload.slot));
   if (Number.isNaN(end.getTime())) return;
   state.money -= payload.money;
   company.vehicleSlot = {

@@ -21,7 +21,7 @@ import { buyStock } from '../stockSlice';
 import { makePersistedStore, makeStore, type PreloadedRootState, type RootState } from '../store';
 import { flushPendingWrites, registerPersistence } from './flush';
 import { decodeSavedGame, encodeSavedGame, ROOT_KEYS, SAVED_GAME_KEY } from './savedGame';
-import { memoryBacking, type MemoryBacking } from './testBacking';
+import { memoryBacking, type MemoryBacking } from '../../test/memoryBacking';
 
 type Started = ReturnType<typeof makePersistedStore>;
 const started: Started[] = [];

@@ -14,7 +14,7 @@ import { saveGame, startGame, stopGames } from '../../test/persistedGame';
 import { wellPlayedGame } from '../../test/savedGameFixture';
 import { CompaniesEnum } from '../../types/game';
 import { decodeSavedGame, encodeSavedGame, SAVED_GAME_KEY } from './savedGame';
-import { memoryBacking } from './testBacking';
+import { memoryBacking } from '../../test/memoryBacking';
 
 // A saved game as JSON data, to be damaged by hand.
 type Entry = Record<string, Record<string, unknown>>;

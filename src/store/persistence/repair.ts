@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import type { CompaniesEnum } from '../../types/game';
-import { catalogRowOf, isVehicleCompany } from '../data/companies';
+import { catalogRowOf } from '../data/companies';
+import { isVehicleCompany } from '../rules/companyKinds';
 import { realEstatesData, estateRenovations } from '../data/estates';
 import { itemCatalogs, itemCollections } from '../data/items';
 import { initialStocks } from '../data/stocks';

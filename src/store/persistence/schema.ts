@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { COMPANY_TYPES } from '../data/companies';
+import { COMPANY_TYPES } from '../rules/companyKinds';
 import { LANGUAGE_CODES } from '../../translations/types';
 
 // What a saved game is, record by record. The decoder checks every record against these

@@ -3,25 +3,26 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Text, VentaraSafeArea } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import { useAppSelector } from '../../../store/hooks';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessStackParamList } from '../../../navigation/types';
 import type { CompanyRecord } from '../../../types/game';
-import { COMPANY_LIMIT, detailRouteOf } from '../companyRoutes';
+import { detailRouteOf } from '../companyRoutes';
 import { CompaniesItem } from './CompaniesItem';
-import { calculateTotalPrice } from './companyIncome';
+import { canFoundMore } from '../../../store/rules/founding';
+import { calculateTotalPrice } from '../../../store/rules/income';
+import { selectMyCompanies } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 export function BusinessMainScreen() {
   const navigation = useNavigation<Nav>();
-  const companies = useAppSelector((state) => state.gameSclice.myCompanies);
-  const atLimit = companies.length >= COMPANY_LIMIT;
+  const companies = useAppSelector(selectMyCompanies);
+  const atLimit = !canFoundMore(companies.length);
 
   const goToNewBussiness = () => {
     if (!atLimit) navigation.navigate(RoutesEnum.NewBusinessScreen);

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import type { CompanyRecord } from '../../../types/game';
 import { CompanyAvatar } from '../components/CompanyAvatar';
-import { rowIncome } from './companyIncome';
+import { rowIncome } from '../../../store/rules/income';
 
 export interface CompaniesItemProps {
   company: CompanyRecord;

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
+import { Header, Text, VentaraSafeArea } from '../../../components';
 import { scale } from '../../../components/scale';
-import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
 
 /** A step of founding a company: the back header and the step's title above its content. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import type { TranslationKey } from '../../../translations/types';
 import { useAppStore } from '../../../store/hooks';
@@ -16,7 +16,8 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../navig
 import { RoutesEnum } from '../../../navigation/routes';
 import { FoundingPage } from './FoundingPage';
 import { useWarning } from '../components/useWarning';
-import { checkFounding, firstStage } from './founding';
+import { checkFounding, firstStage } from '../../../store/rules/founding';
+import { selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -40,8 +41,8 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
   const stage = firstStage(row);
 
   const create = useSinglePress((release: () => void) => {
-    const { money, myCompanies } = store.getState().gameSclice;
-    const verdict = checkFounding(money, myCompanies.length, row.price);
+    const state = store.getState();
+    const verdict = checkFounding(selectMoney(state), selectMyCompanies(state).length, row.price);
     if (verdict === 'money') {
       release();
       warn('youDontHaveEnoughMoney');
@@ -51,7 +52,7 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
       runTransaction(store, {
         action: addCompany(companyFromCatalog(row, name)),
         tookEffect: (before, after) =>
-          after.gameSclice.myCompanies.length === before.gameSclice.myCompanies.length + 1,
+          selectMyCompanies(after).length === selectMyCompanies(before).length + 1,
       });
     }
     // At the limit nothing is founded; the list shows why the button is dimmed.

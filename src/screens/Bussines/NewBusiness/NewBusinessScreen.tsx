@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
+import { Header, Text, VentaraSafeArea } from '../../../components';
 import { scale } from '../../../components/scale';
-import { Text } from '../../../translations/Text';
 import { companiesData } from '../../../store/data/companies';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessStackParamList } from '../../../navigation/types';

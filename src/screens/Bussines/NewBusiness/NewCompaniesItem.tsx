@@ -1,8 +1,8 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import type { CompaniesEnum } from '../../../types/game';
 import { CompanyAvatar } from '../components/CompanyAvatar';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components';
 import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
 import { activeTaxBar, TAX_CHART_RATES } from './taxDebts';
 
 const { height } = Dimensions.get('window');

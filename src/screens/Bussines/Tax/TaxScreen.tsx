@@ -1,16 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../components/Button';
+import { Button, Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { payTax, setMoney } from '../../../store/gameSlice';
-import { payEstateTax } from '../../../store/realEstateSlice';
+import { payEstateTax, selectEstates } from '../../../store/realEstateSlice';
 import { runTransaction, useSinglePress } from '../../../store/transaction';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
@@ -18,6 +17,8 @@ import { useWarning } from '../components/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
 import { TaxChart } from './TaxChart';
 import { TaxItem } from './TaxItem';
+import { selectCompanyById, selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
+import { canPay } from '../../../store/rules/money';
 
 interface Selection {
   source: TaxSource;
@@ -27,7 +28,7 @@ interface Selection {
 const SHEET_SNAPS = [0.6];
 
 const selectDebts = (state: RootState) =>
-  listTaxDebts(state.gameSclice.myCompanies, state.realEstate.estates);
+  listTaxDebts(selectMyCompanies(state), selectEstates(state));
 
 /** The debt as the store holds it now; undefined once it is paid or its owner is gone. */
 function liveDebt(state: RootState, selection: Selection | null): TaxDebt | undefined {
@@ -41,8 +42,8 @@ export function TaxScreen() {
   const store = useAppStore();
   const warn = useWarning();
   const { t } = useTranslate();
-  const companies = useAppSelector((state) => state.gameSclice.myCompanies);
-  const estates = useAppSelector((state) => state.realEstate.estates);
+  const companies = useAppSelector(selectMyCompanies);
+  const estates = useAppSelector(selectEstates);
   const debts = useMemo(() => listTaxDebts(companies, estates), [companies, estates]);
   const [selection, setSelection] = useState<Selection | null>(null);
   const shown = debts.find(
@@ -54,21 +55,20 @@ export function TaxScreen() {
   const pay = useSinglePress(() => {
     const state = store.getState();
     const debt = liveDebt(state, selection);
-    const money = state.gameSclice.money;
-    if (debt && money >= debt.tax) {
+    const money = selectMoney(state);
+    if (debt && canPay(money, debt.tax)) {
       if (debt.source === 'company') {
         const id = String(debt.id);
         runTransaction(store, {
           action: payTax({ id }),
-          tookEffect: (_before, after) =>
-            after.gameSclice.myCompanies.find((c) => c.id === id)?.tax === 0,
+          tookEffect: (_before, after) => selectCompanyById(after, id)?.tax === 0,
         });
       } else {
         const id = String(debt.id);
         runTransaction(store, {
           action: payEstateTax({ id, money }),
           tookEffect: (_before, after) =>
-            after.realEstate.estates.find((e) => String(e.id) === id)?.tax === 0,
+            selectEstates(after).find((e) => String(e.id) === id)?.tax === 0,
           then: [setMoney(-debt.tax)],
         });
       }

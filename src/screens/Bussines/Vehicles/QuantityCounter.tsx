@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Button } from '../../../components/Button';
+import { Button, Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
 
 export interface QuantityCounterProps {
   count: number;

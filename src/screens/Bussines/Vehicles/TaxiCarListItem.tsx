@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
 import { pictureSource } from '../../../assets/pictures';

@@ -1,7 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '../../../components/Button';
+import {
+  Button,
+  CompanyDetailHeader,
+  CompanyProgressDashboard,
+  SlotContainer,
+} from '../../../components';
 import { scale } from '../../../components/scale';
 import { companyIcons } from '../../../components/icons';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -9,20 +14,19 @@ import { addVehicleSlot } from '../../../store/gameSlice';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord, type VehicleCompanyType } from '../../../types/game';
-import { CompanyDetailHeader } from '../components/CompanyDetailHeader';
 import { CompanyItem } from '../components/CompanyItem';
 import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
-import { CompanyProgressDashboard } from '../components/CompanyProgressDashboard';
-import { SlotContainer } from '../components/SlotContainer';
 import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
-import { selectCompany, useLiveCompany } from '../components/useLiveCompany';
+import { useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../components/useWarning';
-import { vehicleIncome } from '../BusinessMain/companyIncome';
-import { shownFigures } from '../Jobs/StageUpgrade/companyFigures';
+import { fleetIncome } from '../../../store/rules/income';
+import { canPay } from '../../../store/rules/money';
+import { shownFigures } from '../../../store/rules/stageUpgrade';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 import { numberOr } from '../../../store/game/checks';
 import { CompanyGone } from '../components/CompanyGone';
+import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -33,7 +37,7 @@ interface Props {
 
 // A broken saved figure shows as 0 (or stage 1), never as NaN.
 function headerIncome(company: CompanyRecord, fromVehicles: boolean): number {
-  return fromVehicles ? vehicleIncome(company.cars) : shownFigures(company).income;
+  return fromVehicles ? fleetIncome(company.cars) : shownFigures(company).income;
 }
 
 const shownCapacity = (capacity: number | undefined): number => Math.max(0, numberOr(capacity, 0));
@@ -54,9 +58,9 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   // Read at the press: a second tap before the screen redraws must not start (and pay for) a
   // second expansion, and the money test must see what the first one spent.
   const addCapacityPress = (slot: number, price: number) => {
-    const live = selectCompany(store.getState(), data.id);
+    const live = selectCompanyById(store.getState(), data.id);
     if (!live || live.vehicleSlot?.isStarted) return;
-    if (store.getState().gameSclice.money >= price) {
+    if (canPay(selectMoney(store.getState()), price)) {
       dispatch(addVehicleSlot({ id: live.id, money: price, slot }));
     } else {
       warn('youDontHaveEnoughMoney');

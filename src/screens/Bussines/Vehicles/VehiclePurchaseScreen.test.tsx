@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreens } from '../../../test/renderWithStore';
 import { doublePress, stubAlerts } from '../../../test/companyScreens';
 import { gameState, ownedCompany } from '../../../test/companyFixtures';
@@ -39,6 +39,13 @@ const press = (step: Step) => fireEvent.press(screen.getByTestId(`count-${step}`
 const count = () => within(screen.getByTestId('count-value')).getByText(/\d+/).props.children;
 
 const alertSpy = stubAlerts();
+
+// The vehicle list batches its cell updates on a timer; run it inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const CAPACITY = 'Your capacity is not enough!';
 const MONEY = "You don't have enough money!";

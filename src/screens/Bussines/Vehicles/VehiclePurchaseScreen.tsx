@@ -10,12 +10,13 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../navig
 import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
-import { selectCompany } from '../components/useLiveCompany';
 import { useWarning } from '../components/useWarning';
-import { checkPurchase, maxAffordable } from './purchaseRules';
+import { checkPurchase, maxAffordable } from '../../../store/rules/vehiclePurchase';
+import { capacityOf } from '../../../store/rules/garage';
 import { QuantityCounter } from './QuantityCounter';
 import { VehicleCard } from './VehicleCard';
 import { vehiclePurchaseKinds } from './vehiclePurchaseKinds';
+import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -40,7 +41,7 @@ function VehiclePurchaseScreen({
   const buy = useSinglePress((release: () => void) => {
     const row = selected;
     const state = store.getState();
-    const company = selectCompany(state, companyId);
+    const company = selectCompanyById(state, companyId);
     if (!row || !company) {
       release();
       return;
@@ -49,9 +50,9 @@ function VehiclePurchaseScreen({
     const verdict = checkPurchase({
       count,
       price: row.price,
-      capacity: company.capacity ?? 0,
+      capacity: capacityOf(company),
       carsCount,
-      money: state.gameSclice.money,
+      money: selectMoney(state),
     });
     if (verdict !== 'ok') {
       release();
@@ -63,8 +64,8 @@ function VehiclePurchaseScreen({
     const bought = runTransaction(store, {
       action: addTaxi({ id: company.id, taxis }),
       tookEffect: (before, after) =>
-        (selectCompany(after, companyId)?.cars?.length ?? 0) ===
-        (selectCompany(before, companyId)?.cars?.length ?? 0) + count,
+        (selectCompanyById(after, companyId)?.cars?.length ?? 0) ===
+        (selectCompanyById(before, companyId)?.cars?.length ?? 0) + count,
       then: [setMoney(-total)],
     });
     if (!bought) {
@@ -103,9 +104,7 @@ function VehiclePurchaseScreen({
               count={count}
               onMinus={() => setCount((c) => (c > 0 ? c - 1 : 0))}
               onPlus={() => setCount((c) => c + 1)}
-              onMax={() =>
-                setCount(maxAffordable(store.getState().gameSclice.money, selected.price))
-              }
+              onMax={() => setCount(maxAffordable(selectMoney(store.getState()), selected.price))}
               onBuy={() => buy.press(buy.release)}
             />
           </View>

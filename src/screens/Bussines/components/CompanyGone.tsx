@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
+import { Header, VentaraSafeArea } from '../../../components';
 
 /**
  * A company screen whose company was closed or reset: no figures, only the way back. Closing

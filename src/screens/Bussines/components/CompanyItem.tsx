@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '../../../components';
 import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
 import { CompanyAvatar } from './CompanyAvatar';
 import type { CompaniesEnum } from '../../../types/game';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
-import { Header } from '../../../components/Header';
+import { Header, VentaraSafeArea } from '../../../components';
 
 export type HeaderListScreenProps<T> = Omit<FlatListProps<T>, 'contentContainerStyle'> & {
   /** drawn over the list, such as the sheet its rows open */

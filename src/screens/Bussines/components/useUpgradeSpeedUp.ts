@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { adUnitConfig, useRewardedAd } from '../../../platform/ads';
+import { adUnits, useRewardedAd } from '../../../platform/ads';
 import { useAppDispatch } from '../../../store/hooks';
 import { finishUpgrade } from '../../../store/gameSlice';
 
@@ -13,7 +13,7 @@ export function useUpgradeSpeedUp(companyId: string | undefined): {
   show: () => void;
 } {
   const dispatch = useAppDispatch();
-  const ad = useRewardedAd(adUnitConfig.android_reward2);
+  const ad = useRewardedAd(adUnits.reward2);
   const { isLoaded, isEarnedReward, load, show } = ad;
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
+import { CompanyDetailHeader } from '../../../components';
 import { renderScreens } from '../../../test/renderWithStore';
 import { CompanyAvatar } from './CompanyAvatar';
-import { CompanyDetailHeader } from './CompanyDetailHeader';
 import { CompanySuspendedCard } from './CompanySuspendedCard';
 
 function renderWidget(element: React.ReactElement) {

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
@@ -11,24 +9,24 @@ import { addNewBuilding } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';
 import { BottomSheetComponent } from '../../../../components/BottomSheetComponent';
-import { selectCompany } from '../../components/useLiveCompany';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { BuildingFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { MaterialTile } from './MaterialTile';
 import { buildingsData } from './buildingsData';
-import { coversNeeds, projectTileOrder, storedCount } from './materials';
+import { coversNeeds, storedCount } from '../../../../store/rules/construction';
+import { projectTileOrder } from './materials';
+import { selectCompanyById } from '../../../../store/gameSelectors';
 
 const SNAPS = [0.5];
 
 const projectsOf = (state: RootState, id: string) =>
-  selectCompany(state, id)?.ongoingBuildings?.length ?? 0;
+  selectCompanyById(state, id)?.ongoingBuildings?.length ?? 0;
 
 /** The seven kinds of project; one of them is started from the sheet. */
 export function ConstructionListScreen({
@@ -44,7 +42,7 @@ export function ConstructionListScreen({
   // that are not there, and the counts never go below 0.
   const start = useGuardedPress((): boolean => {
     if (!selected) return false;
-    if (!coversNeeds(selectCompany(store.getState(), id)?.storage, selected)) {
+    if (!coversNeeds(selectCompanyById(store.getState(), id)?.storage, selected)) {
       notice('insufficientResources', 'fillResources');
       return false;
     }

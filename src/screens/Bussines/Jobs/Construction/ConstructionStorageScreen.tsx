@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { materialIcons, MoneyIcon } from '../../../../components/icons';
@@ -12,22 +10,24 @@ import { setMoney, updateConstractionSources } from '../../../../store/gameSlice
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
 import { CountField } from '../../../../components/CountField';
-import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { MaterialTile } from './MaterialTile';
-import { materialsTotal, storageOrder, storedCount } from './materials';
+import { materialsTotal, storedCount } from '../../../../store/rules/construction';
+import { storageOrder } from './materials';
 import { emptyOrderTexts, partialOrder, readOrder, type OrderTexts } from './materialOrder';
+import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
+import { canPay } from '../../../../store/rules/money';
 
 const noCents = (value: number) => formatMoney(value, 'USD', true);
 
-const stockOf = (state: RootState, id: string) => selectCompany(state, id)?.storage;
+const stockOf = (state: RootState, id: string) => selectCompanyById(state, id)?.storage;
 
 /** Buying building materials for the construction company at fixed unit prices. */
 export function ConstructionStorageScreen({
@@ -50,7 +50,7 @@ export function ConstructionStorageScreen({
     }
     const { order } = reading;
     const total = materialsTotal(order);
-    if (!(store.getState().gameSclice.money >= total)) {
+    if (!canPay(selectMoney(store.getState()), total)) {
       warn('youDontHaveEnoughMoney');
       return false;
     }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { materialIcons } from '../../../../components/icons';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import type { TranslationKey } from '../../../../translations/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
 

@@ -1,24 +1,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { Header } from '../../../../components/Header';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
+import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';
 import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingRecord } from '../../../../types/game';
-import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useLiveCompany } from '../../components/useLiveCompany';
 import { ProjectFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { progressPercent } from './projects';
+import { selectCompanyById } from '../../../../store/gameSelectors';
 
 const projectIn = (state: RootState, id: string, buildId: string): BuildingRecord | undefined =>
-  selectCompany(state, id)?.ongoingBuildings?.find((building) => building.id === buildId);
+  selectCompanyById(state, id)?.ongoingBuildings?.find((building) => building.id === buildId);
 
 /** The company's projects: a bar while one is built, a button to collect it once it is done. */
 export function MyConstructionsScreen({

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '../../../../components';
 import { pictureSource } from '../../../../assets/pictures';
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import type { TranslationKey } from '../../../../translations/types';
 import type { PictureKey } from '../../../../types/pictures';
 

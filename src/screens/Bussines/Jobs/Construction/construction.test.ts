@@ -2,8 +2,14 @@ import { pictureSource } from '../../../../assets/pictures';
 import { en } from '../../../../translations/catalogs/en';
 import type { BuildingRecord } from '../../../../types/game';
 import { buildingsData } from './buildingsData';
-import { coversNeeds, materialsTotal, noMaterials, storageOrder } from './materials';
-import { pendingIncome, progressPercent, projectCounts } from './projects';
+import {
+  coversNeeds,
+  materialsTotal,
+  noMaterials,
+  pendingIncome,
+} from '../../../../store/rules/construction';
+import { storageOrder } from './materials';
+import { progressPercent, projectCounts } from './projects';
 
 describe('the building table', () => {
   test('rows are keyed 0 to 6 in order, each with a picture, an English title and its time in seconds', () => {

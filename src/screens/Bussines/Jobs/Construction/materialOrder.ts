@@ -1,6 +1,7 @@
 import type { ConstructionMaterialKey } from '../../../../types/game';
 import { parseWholeCount } from '../../../../utils/numberInput';
-import { noMaterials, storageOrder, type MaterialCounts } from './materials';
+import { noMaterials, type MaterialCounts } from '../../../../store/rules/construction';
+import { storageOrder } from './materials';
 
 export type OrderTexts = Record<ConstructionMaterialKey, string>;
 

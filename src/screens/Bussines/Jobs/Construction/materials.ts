@@ -1,6 +1,6 @@
-import type { ConstructionMaterialKey, ConstructionStorageRecord } from '../../../../types/game';
+import type { ConstructionMaterialKey } from '../../../../types/game';
 import type { TranslationKey } from '../../../../translations/types';
-import { numberOr } from '../../../../store/game/checks';
+import { constructionResourcePrices as prices } from '../../../../store/rules/construction';
 
 export interface Material {
   key: ConstructionMaterialKey;
@@ -15,21 +15,21 @@ const builders: Material = {
   key: 'builders',
   label: 'builders',
   englishLabel: 'Builders',
-  unitPrice: 1260,
+  unitPrice: prices.builders,
   placeholder: 'enterBuildersCount',
 };
 const metal: Material = {
   key: 'metal',
   label: 'metal',
   englishLabel: 'Metal',
-  unitPrice: 2390,
+  unitPrice: prices.metal,
   placeholder: 'enterMetalCount',
 };
 const concrete: Material = {
   key: 'concrete',
   label: 'concrete',
   englishLabel: 'Concrete',
-  unitPrice: 59,
+  unitPrice: prices.concrete,
   placeholder: 'enterConcreteCount',
 };
 // stored as `wood`, labelled "woods"
@@ -37,7 +37,7 @@ const wood: Material = {
   key: 'wood',
   label: 'woods',
   englishLabel: 'Woods',
-  unitPrice: 310,
+  unitPrice: prices.wood,
   placeholder: 'enterWoodCount',
 };
 
@@ -45,37 +45,3 @@ const wood: Material = {
 export const storageOrder: readonly Material[] = [builders, metal, concrete, wood];
 /** The project list's tile order: builders, metal, wood, concrete. */
 export const projectTileOrder: readonly Material[] = [builders, metal, wood, concrete];
-
-export const constructionResourcePrices: Readonly<Record<ConstructionMaterialKey, number>> = {
-  builders: builders.unitPrice,
-  metal: metal.unitPrice,
-  concrete: concrete.unitPrice,
-  wood: wood.unitPrice,
-};
-
-export type MaterialCounts = Record<ConstructionMaterialKey, number>;
-
-export const noMaterials = (): MaterialCounts => ({ builders: 0, metal: 0, concrete: 0, wood: 0 });
-
-/** A stored count as the screens show it: missing or broken counts read as 0. */
-export function storedCount(
-  storage: Partial<ConstructionStorageRecord> | undefined,
-  key: ConstructionMaterialKey,
-): number {
-  return numberOr(storage?.[key], 0);
-}
-
-/** The price of an order of materials. */
-export function materialsTotal(order: MaterialCounts): number {
-  return storageOrder.reduce((sum, material) => sum + order[material.key] * material.unitPrice, 0);
-}
-
-/** True when the storage holds at least what a project uses up, of every material. */
-export function coversNeeds(
-  storage: Partial<ConstructionStorageRecord> | undefined,
-  needs: MaterialCounts,
-): boolean {
-  return storageOrder.every(
-    (material) => storedCount(storage, material.key) >= needs[material.key],
-  );
-}

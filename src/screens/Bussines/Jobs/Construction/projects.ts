@@ -1,11 +1,6 @@
 import type { BuildingRecord } from '../../../../types/game';
 import { numberOr } from '../../../../store/game/checks';
 
-/** What the listed projects bring once collected, finished or not. */
-export function pendingIncome(buildings: readonly BuildingRecord[] | undefined): number {
-  return (buildings ?? []).reduce((sum, building) => sum + numberOr(building.sellPrice, 0), 0);
-}
-
 export function projectCounts(buildings: readonly BuildingRecord[] | undefined): {
   ongoing: number;
   completed: number;

@@ -3,25 +3,24 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button } from '../../../../components/Button';
+import { Button, Text, VentaraSafeArea } from '../../../../components';
 import type { ButtonType } from '../../../../components/buttonPalette';
-import { VentaraSafeArea } from '../../../../components/VentaraSafeArea';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
 import { removeCompany } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import { runTransaction } from '../../../../store/transaction';
-import { Text } from '../../../../translations/Text';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';
-import { selectCompany } from '../../components/useLiveCompany';
-import { shownFigures } from '../StageUpgrade/companyFigures';
+import { shownFigures } from '../../../../store/rules/stageUpgrade';
 import { useGuardedPress } from '../../components/useGuardedPress';
 import { useNotice } from '../../components/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
-import { closingPrice, settingsFigures, type ClosingButton } from './settingsFigures';
+import { closingPrice, type ClosingButton } from '../../../../store/rules/closing';
+import { settingsFigures } from './settingsFigures';
+import { selectCompanyById } from '../../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -50,9 +49,10 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
     runTransaction(store, {
       action: removeCompany({ id: data.id, price: closingPrice(figures.value, button) }),
       tookEffect: (before, after) =>
-        selectCompany(before, data.id) !== undefined && selectCompany(after, data.id) === undefined,
+        selectCompanyById(before, data.id) !== undefined &&
+        selectCompanyById(after, data.id) === undefined,
     });
-    if (selectCompany(store.getState(), data.id) !== undefined) return false;
+    if (selectCompanyById(store.getState(), data.id) !== undefined) return false;
     // closed now or already gone: leave this screen and the company's own
     navigation.pop(2);
     return true;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import type { TranslationKey } from '../../../../translations/types';
 
 export type TileIcon = 'cash-multiple' | 'chart-line' | 'percent' | 'cash-clock' | 'receipt';

@@ -1,7 +1,8 @@
 import { ownedCompany } from '../../../../test/companyFixtures';
 import { taxiCarsData } from '../../../../store/data/vehicles';
 import { CompaniesEnum, type VehicleRecord } from '../../../../types/game';
-import { closingPrice, settingsFigures } from './settingsFigures';
+import { closingPrice } from '../../../../store/rules/closing';
+import { settingsFigures } from './settingsFigures';
 
 const car = (incomePerHour: number, isDisabled = false) =>
   ({ ...taxiCarsData[0], incomePerHour, isDisabled }) as VehicleRecord;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CompanyDashboard, CompanyDetailHeader } from '../../../../components';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
 import {
@@ -15,13 +16,11 @@ import { parseWholeCount } from '../../../../utils/numberInput';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import type { OilResourceKey } from '../../../../types/game';
-import { CompanyDetailHeader } from '../../components/CompanyDetailHeader';
 import { CompanyItem } from '../../components/CompanyItem';
-import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
-import { CompanyDashboard } from '../StageUpgrade/CompanyDashboard';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
-import { dashboardValue, shownFigures } from '../StageUpgrade/companyFigures';
+import { dashboardValue, shownFigures } from '../../../../store/rules/stageUpgrade';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../../components/useNotice';
 import { useGuardedPress } from '../../components/useGuardedPress';
@@ -34,13 +33,15 @@ import {
   needsText,
   oilResources,
   oilUpgradeCost,
-} from './oilResources';
+} from '../../../../store/rules/oil';
 import { CompanyGone } from '../../components/CompanyGone';
+import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
+import { canPay } from '../../../../store/rules/money';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 const ownedIn = (state: RootState, id: string, key: OilResourceKey): number =>
-  selectCompany(state, id)?.oil?.[key] ?? 0;
+  selectCompanyById(state, id)?.oil?.[key] ?? 0;
 
 const noPulses = (): Record<OilResourceKey, number> => ({
   oilBarrel: 0,
@@ -72,7 +73,7 @@ export function OilAndGasDetailScreen({
   }, []);
 
   const buy = useGuardedPress((): boolean => {
-    const live = selectCompany(store.getState(), id);
+    const live = selectCompanyById(store.getState(), id);
     if (!live || !selected) return false;
     const parsed = parseWholeCount(countText);
     // "-5" would pay the player, "2.5" would buy half a pipe: refuse and keep everything as it is
@@ -83,7 +84,7 @@ export function OilAndGasDetailScreen({
     if (parsed.value > 0) {
       const line = oilResources(live.stage, live.oil).find((entry) => entry.key === selected);
       const cost = (line?.unitPrice ?? 0) * parsed.value;
-      if (!(cost <= store.getState().gameSclice.money)) {
+      if (!canPay(selectMoney(store.getState()), cost)) {
         warn('youDontHaveEnoughMoney');
         return false;
       }
@@ -106,7 +107,7 @@ export function OilAndGasDetailScreen({
   };
 
   const press = useUpgradePress(company?.upgrade?.isStarted === true, () => {
-    const live = selectCompany(store.getState(), id);
+    const live = selectCompanyById(store.getState(), id);
     if (!live || live.upgrade?.isStarted) return false;
     const lines = oilResources(live.stage, live.oil);
     const short = firstShortResource(lines);
@@ -116,7 +117,7 @@ export function OilAndGasDetailScreen({
       return false;
     }
     const cost = oilUpgradeCost(lines);
-    if (store.getState().gameSclice.money < cost) {
+    if (!canPay(selectMoney(store.getState()), cost)) {
       notice('insufficientFunds', 'insufficientFundsContent');
       return false;
     }

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../../components/Button';
+import { Button, Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../../components/BottomSheetComponent';
 import { CountField } from '../../../../components/CountField';
 import { ResourceDrawing } from './ResourceDrawing';
-import type { OilResourceLine } from './oilResources';
+import type { OilResourceLine } from '../../../../store/rules/oil';
 
 export interface OilPurchaseSheetProps {
   /** the selected resource while the sheet is open */

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { ResourceDrawing } from './ResourceDrawing';
-import type { OilResourceLine } from './oilResources';
+import type { OilResourceLine } from '../../../../store/rules/oil';
 
 export interface ResourceCardProps {
   line: OilResourceLine;

@@ -1,24 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CompanyDashboard, CompanyDetailHeader } from '../../../../components';
 import { useAppStore } from '../../../../store/hooks';
 import { upgradeCompany } from '../../../../store/gameSlice';
 import { runTransaction } from '../../../../store/transaction';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
-import { CompanyDetailHeader } from '../../components/CompanyDetailHeader';
 import { CompanyItem } from '../../components/CompanyItem';
 import { CompanySuspendedCard } from '../../components/CompanySuspendedCard';
-import { selectCompany, useLiveCompany } from '../../components/useLiveCompany';
+import { useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../components/useWarning';
-import { CompanyDashboard } from './CompanyDashboard';
 import { UpgradeFooter } from './UpgradeFooter';
-import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
+import { dashboardValue, shownFigures, upgradeCost } from '../../../../store/rules/stageUpgrade';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';
 import { useUpgradePress } from './useUpgradePress';
 import { upgradeRunning } from './upgradeRunning';
 import { CompanyGone } from '../../components/CompanyGone';
+import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
+import { canPay } from '../../../../store/rules/money';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -32,10 +33,10 @@ function StageUpgradeScreen({ kind, data }: { kind: StageUpgradeType; data: Comp
 
   // The cost and the money are read at the press, from the store as it is then.
   const press = useUpgradePress(company?.upgrade?.isStarted === true, () => {
-    const live = selectCompany(store.getState(), data.id);
+    const live = selectCompanyById(store.getState(), data.id);
     if (!live || live.upgrade?.isStarted) return false;
     const cost = upgradeCost(live);
-    if (store.getState().gameSclice.money < cost) {
+    if (!canPay(selectMoney(store.getState()), cost)) {
       warn('youDontHaveEnoughMoney');
       return false;
     }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button } from '../../../../components/Button';
+import { Button } from '../../../../components';
 import { companyIcons } from '../../../../components/icons';
 import type { UpgradeRecord } from '../../../../types/game';
 import { RunningUpgradeCard } from '../../components/RunningUpgradeCard';

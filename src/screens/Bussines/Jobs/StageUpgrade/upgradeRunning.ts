@@ -1,6 +1,6 @@
 import type { RootState } from '../../../../store/store';
-import { selectCompany } from '../../components/useLiveCompany';
+import { selectCompanyById } from '../../../../store/gameSelectors';
 
 /** True when the company's stage upgrade is running in this state. */
 export const upgradeRunning = (state: RootState, id: string): boolean =>
-  selectCompany(state, id)?.upgrade?.isStarted === true;
+  selectCompanyById(state, id)?.upgrade?.isStarted === true;

@@ -1,4 +1,4 @@
-import { dashboardValue, shownFigures, upgradeCost } from './companyFigures';
+import { dashboardValue, shownFigures, upgradeCost } from './stageUpgrade';
 
 describe('upgrade card figures', () => {
   test.each([

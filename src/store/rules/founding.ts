@@ -1,7 +1,14 @@
-import type { CompanyCatalogRecord, StageEntry } from '../../../types/game';
-import { COMPANY_LIMIT } from '../companyRoutes';
+import type { CompanyCatalogRecord, StageEntry } from '../../types/game';
+
+/** Founding is open while fewer companies than this are owned. */
+export const COMPANY_LIMIT = 10;
 
 export type FoundingVerdict = 'ok' | 'money' | 'limit';
+
+/** True while the player may found another company. */
+export function canFoundMore(companyCount: number): boolean {
+  return companyCount < COMPANY_LIMIT;
+}
 
 /** The figures the naming screen shows: always those of stage 1. */
 export function firstStage(row: CompanyCatalogRecord): StageEntry | undefined {
@@ -13,7 +20,7 @@ export function firstStage(row: CompanyCatalogRecord): StageEntry | undefined {
  * while fewer than ten companies are owned; both are read at the press.
  */
 export function checkFounding(money: number, companyCount: number, price: number): FoundingVerdict {
-  if (companyCount >= COMPANY_LIMIT) return 'limit';
+  if (!canFoundMore(companyCount)) return 'limit';
   if (!Number.isFinite(price) || !(money >= price)) return 'money';
   return 'ok';
 }

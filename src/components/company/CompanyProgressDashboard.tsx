@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../../components/scale';
-import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
-import type { TranslationKey } from '../../../translations/types';
+import { scale } from '../scale';
+import { colors } from '../colors';
+import { Text } from '../../translations/Text';
+import type { TranslationKey } from '../../translations/types';
 import { fleetFillPercent } from './fleetFill';
 
 export interface CompanyProgressDashboardProps {

@@ -1,5 +1,5 @@
-import type { OilResourceKey, OilResourceRecord } from '../../../../types/game';
-import { numberOr } from '../../../../store/game/checks';
+import type { OilResourceKey, OilResourceRecord } from '../../types/game';
+import { numberOr } from '../game/checks';
 
 export interface OilResource {
   key: OilResourceKey;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../../../components/scale';
-import { colors } from '../../../components/colors';
-import { formatMoney } from '../../../components/formatMoney';
-import { Text } from '../../../translations/Text';
-import { slotOffers } from './slotOffers';
+import { scale } from '../scale';
+import { colors } from '../colors';
+import { formatMoney } from '../formatMoney';
+import { Text } from '../../translations/Text';
+import { slotOffers } from '../../store/rules/garage';
 
 export interface SlotContainerProps {
   addCapacity: (slot: number, price: number) => void;

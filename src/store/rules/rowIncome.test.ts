@@ -1,4 +1,4 @@
-import { calculateTotalPrice, rowIncome } from './companyIncome';
+import { calculateTotalPrice, rowIncome } from './income';
 
 const taxi = (cars: { incomePerHour: number; isDisabled?: boolean }[]) => ({
   type: 'Taxi',

@@ -1,10 +1,4 @@
-import {
-  firstShortResource,
-  needsPayload,
-  needsText,
-  oilResources,
-  oilUpgradeCost,
-} from './oilResources';
+import { firstShortResource, needsPayload, needsText, oilResources, oilUpgradeCost } from './oil';
 
 const needs = (stage: number) => oilResources(stage, undefined).map((line) => line.need);
 

@@ -1,13 +1,13 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Header } from '../../../components/Header';
-import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
-import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
-import type { TranslationKey } from '../../../translations/types';
-import type { PictureKey } from '../../../types/pictures';
-import { pictureSource } from '../../../assets/pictures';
+import { Header } from '../Header';
+import { formatMoney } from '../formatMoney';
+import { scale } from '../scale';
+import { colors } from '../colors';
+import { Text } from '../../translations/Text';
+import type { TranslationKey } from '../../translations/types';
+import type { PictureKey } from '../../types/pictures';
+import { pictureSource } from '../../assets/pictures';
 
 export interface CompanyDetailHeaderProps {
   image: PictureKey;

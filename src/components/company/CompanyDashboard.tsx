@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../../components/colors';
-import { dashboardIcons } from '../../../../components/icons';
-import { formatMoney } from '../../../../components/formatMoney';
-import { scale } from '../../../../components/scale';
-import { Text } from '../../../../translations/Text';
-import type { TranslationKey } from '../../../../translations/types';
+import { colors } from '../colors';
+import { dashboardIcons } from '../icons';
+import { formatMoney } from '../formatMoney';
+import { scale } from '../scale';
+import { Text } from '../../translations/Text';
+import type { TranslationKey } from '../../translations/types';
 
 export type DashboardIcon = 'Money' | 'Upgrade';
 

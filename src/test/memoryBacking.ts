@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './gatheredStorage';
+import type { KeyValueStorage } from '../store/persistence/gatheredStorage';
 
 /** An in-memory device store that records every write, for tests and benchmarks. */
 export interface MemoryBacking extends KeyValueStorage {

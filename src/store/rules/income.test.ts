@@ -1,22 +1,23 @@
-import { CompaniesEnum } from '../types/game';
+import { CompaniesEnum } from '../../types/game';
 import { catchUpAmount, companyIncome, hourlyIncome } from './income';
-import { company, sources, vehicle } from './testing/fixtures';
+import { ownedCompany } from '../../test/companyFixtures';
+import { sources, vehicle } from '../../test/incomeFixtures';
 
 describe('hourly income of the tick and the catch-up', () => {
-  const factory = company(CompaniesEnum.Factory, { incomePerHour: 412 });
-  const taxi = company(CompaniesEnum.Taxi, {
+  const factory = ownedCompany(CompaniesEnum.Factory, { incomePerHour: 412 });
+  const taxi = ownedCompany(CompaniesEnum.Taxi, {
     incomePerHour: 99999,
     cars: [vehicle(800), vehicle(880, true)],
   });
-  const suspendedFactory = company(CompaniesEnum.Factory, {
+  const suspendedFactory = ownedCompany(CompaniesEnum.Factory, {
     incomePerHour: 5000,
     isSuspanded: true,
   });
-  const suspendedDelivery = company(CompaniesEnum.Delivery, {
+  const suspendedDelivery = ownedCompany(CompaniesEnum.Delivery, {
     isSuspanded: true,
     cars: [vehicle(300)],
   });
-  const emptyAirline = company(CompaniesEnum.Airline, { incomePerHour: 700, cars: [] });
+  const emptyAirline = ownedCompany(CompaniesEnum.Airline, { incomePerHour: 700, cars: [] });
 
   test.each([
     ['a factory earns its own rate', factory, 412, 412],
@@ -30,9 +31,9 @@ describe('hourly income of the tick and the catch-up', () => {
   });
 
   test('a suspended company in the middle leaves the others counted', () => {
-    const a = company(CompaniesEnum.Bank, { incomePerHour: 1000 });
-    const b = company(CompaniesEnum.Shop, { incomePerHour: 5000, isSuspanded: true });
-    const c = company(CompaniesEnum.Factory, { incomePerHour: 2000 });
+    const a = ownedCompany(CompaniesEnum.Bank, { incomePerHour: 1000 });
+    const b = ownedCompany(CompaniesEnum.Shop, { incomePerHour: 5000, isSuspanded: true });
+    const c = ownedCompany(CompaniesEnum.Factory, { incomePerHour: 2000 });
     expect(hourlyIncome(sources([a, b, c]), 'tick')).toBe(3000);
     expect(hourlyIncome(sources([a, b, c]), 'catchUp')).toBe(8000);
   });
@@ -50,9 +51,13 @@ describe('hourly income of the tick and the catch-up', () => {
   });
 
   test('a broken number in a saved record earns nothing instead of poisoning the total', () => {
-    const broken = company(CompaniesEnum.Factory, { incomePerHour: Number.NaN });
+    const broken = ownedCompany(CompaniesEnum.Factory, { incomePerHour: Number.NaN });
     const state = sources(
-      [broken, factory, company(CompaniesEnum.Taxi, { cars: [vehicle(Infinity), vehicle(10)] })],
+      [
+        broken,
+        factory,
+        ownedCompany(CompaniesEnum.Taxi, { cars: [vehicle(Infinity), vehicle(10)] }),
+      ],
       [{ dividendYield: 0.1, buyedStocks: Number.NaN }],
     );
     expect(hourlyIncome(state, 'tick')).toBe(422);

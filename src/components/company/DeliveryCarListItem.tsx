@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { DistanceIcon, HorseIcon, WheelIcon } from '../../../components/icons';
-import { scale } from '../../../components/scale';
-import { colors } from '../../../components/colors';
-import { Text } from '../../../translations/Text';
+import { DistanceIcon, HorseIcon, WheelIcon } from '../icons';
+import { scale } from '../scale';
+import { colors } from '../colors';
+import { Text } from '../../translations/Text';
 
-const specs = [
+const features = [
   { Icon: HorseIcon, value: '420 HP' },
   { Icon: DistanceIcon, value: '480000 km' },
   { Icon: WheelIcon, value: '6x4' },
@@ -15,9 +15,9 @@ export function DeliveryCarListItem() {
   return (
     <View style={styles.card}>
       <Text text="NAM TGR" style={styles.name} />
-      <View style={styles.specs}>
-        {specs.map(({ Icon, value }) => (
-          <View key={value} style={styles.spec}>
+      <View style={styles.features}>
+        {features.map(({ Icon, value }) => (
+          <View key={value} style={styles.feature}>
             <Icon width={scale(16)} height={scale(16)} color="#000" />
             <Text text={value} style={styles.value} />
           </View>
@@ -31,8 +31,8 @@ export function DeliveryCarListItem() {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.gray400, borderRadius: 12, padding: 12, marginVertical: 6 },
   name: { fontFamily: 'nunitoBold', fontSize: scale(14) },
-  specs: { flexDirection: 'row', gap: 12, marginVertical: 6 },
-  spec: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  features: { flexDirection: 'row', gap: 12, marginVertical: 6 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { fontSize: scale(12) },
   price: { alignSelf: 'flex-end', fontFamily: 'nunitoBold', fontSize: scale(15) },
 });

@@ -1,11 +1,19 @@
-import type { CompanyRecord } from '../../../../types/game';
-import { numberOr } from '../../../../store/game/checks';
+import type { CompanyRecord } from '../../types/game';
+import { numberOr } from '../game/checks';
 
 type Figures = Pick<CompanyRecord, 'incomePerHour' | 'stage'>;
 
 // A saved record with a broken figure must not put NaN on the screen or into an upgrade cost.
 const incomeOf = (company: Figures): number => Math.max(0, numberOr(company.incomePerHour, 0));
 const stageOf = (company: Figures): number => Math.max(1, numberOr(company.stage, 1));
+
+/** A finished stage upgrade multiplies the company's hourly income by this. */
+export const UPGRADE_INCOME_FACTOR = 1.5;
+
+/** Minutes the upgrade out of this stage takes. */
+export function upgradeMinutes(stage: number): number {
+  return 4 * stage + 1;
+}
 
 /** What the upgrade card shows as the company's worth: a year of stage-weighted months. */
 export function dashboardValue(company: Figures): number {

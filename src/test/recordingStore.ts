@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeStore, type PreloadedRootState } from '../../store/store';
-import type { StoreApi } from '../incomeTick';
+import { makeStore, type PreloadedRootState } from '../store/store';
+import type { StoreApi } from '../shell/incomeTick';
 
 /** A real store whose dispatches are also written down, in order, by action type. */
 export function recordingStore(preloaded?: PreloadedRootState) {

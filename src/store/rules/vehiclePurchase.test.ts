@@ -1,4 +1,4 @@
-import { checkPurchase, maxAffordable } from './purchaseRules';
+import { checkPurchase, maxAffordable } from './vehiclePurchase';
 
 const base = { count: 2, price: 14000, capacity: 10, carsCount: 0, money: 100000 };
 

@@ -1,8 +1,8 @@
-import type { CompaniesEnum, CompanyRecord, GameState } from '../../types/game';
-import { catalogRowOf, companyFromCatalog } from '../data/companies';
-import { ownedCompany } from '../../test/companyFixtures';
-import { addCompany } from '../gameSlice';
-import { makeStore } from '../store';
+import { catalogRowOf, companyFromCatalog } from '../store/data/companies';
+import { addCompany } from '../store/gameSlice';
+import { makeStore } from '../store/store';
+import type { CompaniesEnum, CompanyRecord, GameState } from '../types/game';
+import { ownedCompany } from './companyFixtures';
 
 /** A company as a saved game may hold it, built from the catalog without going through the slice. */
 export function savedCompany(

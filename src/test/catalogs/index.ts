@@ -11,6 +11,7 @@ import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { sv } from './sv';
 
 /** What the catalog test holds a language to beyond the shared rules. */
@@ -36,4 +37,5 @@ export const catalogFixtures: Readonly<Partial<Record<LanguageCode, CatalogFixtu
   nl,
   no,
   sv,
+  pl,
 };

@@ -10,6 +10,7 @@ import { it } from './it';
 import { ko } from './ko';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { sv } from './sv';
 import {
   LANGUAGE_CODES,
@@ -33,6 +34,7 @@ export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>
   nl,
   no,
   sv,
+  pl,
 };
 
 const english: TranslationCatalog = en;

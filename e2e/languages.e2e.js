@@ -21,6 +21,7 @@ const LANGUAGES = {
   nl: ['Items', 'Stock', 'Startpagina', 'Zakelijk', 'Profiel'],
   no: ['Gjenstander', 'Stock', 'Hjem', 'Virksomhet', 'Profil'],
   sv: ['Föremål', 'Stock', 'Hem', 'Verksamhet', 'Profil'],
+  pl: ['Przedmioty', 'Stock', 'Strona główna', 'Biznes', 'Profil'],
 };
 
 const TAB_ROUTES = ['Items', 'Stock', 'Main', 'Business', 'BankMain'];

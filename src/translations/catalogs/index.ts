@@ -19,7 +19,7 @@ import {
   type TranslationKey,
 } from '../types';
 
-// Languages whose catalog has not been written yet are left out and read English.
+// All fourteen languages have their catalog; a code outside them reads English (see getLang).
 export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>>> = {
   en,
   de,

@@ -7,7 +7,7 @@ export type StartedGame = ReturnType<typeof makePersistedStore>;
 
 const running: StartedGame[] = [];
 
-function whenRestored(persistor: Persistor): Promise<void> {
+export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!persistor.getState().bootstrapped) return false;
@@ -19,6 +19,12 @@ function whenRestored(persistor: Persistor): Promise<void> {
       if (check()) unsubscribe();
     });
   });
+}
+
+/** Stops `game` with the others at the next `stopGames` (for stores a test makes itself). */
+export function trackGame(game: StartedGame): StartedGame {
+  running.push(game);
+  return game;
 }
 
 /** Starts a saved game on `backing` and waits until it is restored. */

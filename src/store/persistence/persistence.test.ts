@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { CompaniesEnum } from '../../types/game';
 import { catalogRowOf, companyFromCatalog } from '../data/companies';
 import { taxiCarsData } from '../data/vehicles';
@@ -22,42 +20,13 @@ import { makePersistedStore, makeStore, type PreloadedRootState, type RootState 
 import { flushPendingWrites, registerPersistence } from './flush';
 import { decodeSavedGame, encodeSavedGame, ROOT_KEYS, SAVED_GAME_KEY } from './savedGame';
 import { memoryBacking, type MemoryBacking } from '../../test/memoryBacking';
+import { saveGame, startGame, stopGames, trackGame, whenRestored } from '../../test/persistedGame';
 
-type Started = ReturnType<typeof makePersistedStore>;
-const started: Started[] = [];
+const start = (backing: MemoryBacking, preloadedState?: PreloadedRootState) =>
+  startGame(backing, { preloadedState });
+const save = saveGame;
 
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
-
-async function start(backing: MemoryBacking, preloadedState?: PreloadedRootState) {
-  const game = makePersistedStore({ backing, preloadedState });
-  started.push(game);
-  await whenRestored(game.persistor);
-  return game;
-}
-
-async function save(game: Started) {
-  await game.persistor.flush();
-  await game.storage.flush();
-}
-
-afterEach(async () => {
-  for (const game of started.splice(0)) {
-    game.persistor.pause();
-    await game.storage.stop();
-  }
-});
+afterEach(stopGames);
 
 const slicesOf = (state: RootState) => Object.fromEntries(ROOT_KEYS.map((k) => [k, state[k]]));
 
@@ -265,7 +234,7 @@ describe('a device store that fails to read', () => {
 
   const startFlaky = async (backing: MemoryBacking) => {
     const game = makePersistedStore({ backing, readRetryMs: [5, 10] });
-    started.push(game);
+    trackGame(game);
     await whenRestored(game.persistor);
     return game;
   };
@@ -304,7 +273,7 @@ describe('gathered writes', () => {
   test('under a tap every 50 ms the saved game stays within about a second of the play', async () => {
     const backing = memoryBacking();
     const game = makePersistedStore({ backing });
-    started.push(game);
+    trackGame(game);
     await jest.advanceTimersByTimeAsync(0);
     expect(game.persistor.getState().bootstrapped).toBe(true);
 
@@ -343,7 +312,7 @@ describe('gathered writes', () => {
       return write(key, value);
     };
     const game = makePersistedStore({ backing });
-    started.push(game);
+    trackGame(game);
     await jest.advanceTimersByTimeAsync(1100);
     expect(storedGame(backing).gameSclice.money).toBe(1000);
 
@@ -360,7 +329,7 @@ describe('gathered writes', () => {
   test('flushPendingWrites hands the latest game to the device store at once', async () => {
     const backing = memoryBacking();
     const game = makePersistedStore({ backing });
-    started.push(game);
+    trackGame(game);
     const unregister = registerPersistence(game);
     await jest.advanceTimersByTimeAsync(2000);
 

@@ -1,10 +1,37 @@
 import { Dimensions } from 'react-native';
 
-// Read once: style sheets are built at start-up from these sizes, so a later window change
-// must not make some sizes follow it while others stay.
-const windowWidth = Dimensions.get('window').width;
+/** The width the game's sizes were designed for. */
+export const DESIGN_WIDTH = 350;
 
-/** A design size (laid out for a 350-wide window) turned into a size on this device. */
+/** On wide windows the game is drawn in a column no wider than a large phone. */
+export const PHONE_COLUMN_MAX_WIDTH = 480;
+
+/**
+ * Turns a design size (laid out for a 350-wide window) into a size in the game's column, and
+ * carries the column's size for the few lengths given as a share of the screen.
+ */
+export interface Scale {
+  (size: number): number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export function makeScale(width: number, height: number): Scale {
+  const factor = (width / DESIGN_WIDTH) * 0.9;
+  return Object.assign((size: number) => factor * size, { width, height });
+}
+
+/**
+ * The column's width for a window: the whole window on a phone, at most a phone's width in a
+ * browser window. A window with no width yet (some browsers before the first layout) gives 0.
+ */
+export function columnWidth(windowWidth: number, framed: boolean): number {
+  const width = Number.isFinite(windowWidth) && windowWidth > 0 ? windowWidth : 0;
+  return framed ? Math.min(width, PHONE_COLUMN_MAX_WIDTH) : width;
+}
+
+// Sizes read once at load, for the screens not yet drawn through the column's scale.
+const loadWidth = Dimensions.get('window').width;
 export function scale(size: number): number {
-  return (windowWidth / 350) * size * 0.9;
+  return (loadWidth / DESIGN_WIDTH) * size * 0.9;
 }

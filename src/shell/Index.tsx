@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '../App';
+import { PhoneFrame } from '../components/layout';
 import { persistor, savedGameStorage, store } from '../store/store';
 import { GestureRoot, SheetModalHost } from './rootHosts';
 import { SavedGameNotices } from './SavedGameNotices';
@@ -15,19 +16,21 @@ LogBox.ignoreAllLogs(true);
 // in flight with the app's own wait for them.
 loadResourcesAndDataAsync();
 
-/** The root: gestures, store, bottom sheets, and nothing at all until the save is restored. */
+/** The root: the frame, gestures, store, bottom sheets, and nothing at all until the save is restored. */
 export function Index() {
   return (
-    <GestureRoot>
-      <Provider store={store}>
-        <SheetModalHost>
-          <PersistGate persistor={persistor} loading={null}>
-            <App />
-            <SavedGameNotices storage={savedGameStorage} />
-          </PersistGate>
-        </SheetModalHost>
-      </Provider>
-    </GestureRoot>
+    <PhoneFrame>
+      <GestureRoot>
+        <Provider store={store}>
+          <SheetModalHost>
+            <PersistGate persistor={persistor} loading={null}>
+              <App />
+              <SavedGameNotices storage={savedGameStorage} />
+            </PersistGate>
+          </SheetModalHost>
+        </Provider>
+      </GestureRoot>
+    </PhoneFrame>
   );
 }
 

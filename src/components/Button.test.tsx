@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../store/store';
 import { Button, type ButtonProps, type IconProps } from './Button';
-import { scale } from './scale';
+import { makeScale } from './scale';
+
+// outside the frame, sizes follow the window the tests start with
+const scale = makeScale(Dimensions.get('window').width, Dimensions.get('window').height);
 
 function LeftIcon(props: IconProps) {
   return <View testID="left-icon" {...props} />;
@@ -52,6 +55,14 @@ describe('Button', () => {
       width: scale(20),
       height: scale(20),
     });
+  });
+
+  test('a drawing above the label leaves no empty square under it', () => {
+    const { toJSON } = renderButton({ leftIcon: LeftIcon, iconAbove: true, text: 'Go' });
+    const button = toJSON() as { props: { style?: object }; children: unknown[] };
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ flexDirection: 'column' });
+    expect(button.children).toHaveLength(2);
+    expect(screen.getByTestId('left-icon')).toBeTruthy();
   });
 
   test('every press calls the action, with no disabled state', () => {

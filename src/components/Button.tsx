@@ -1,17 +1,10 @@
 import type { ComponentType } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../translations/Text';
 import type { TranslationKey } from '../translations/types';
 import { buttonBackground, type ButtonType } from './buttonPalette';
-import { scale } from './scale';
+import { makeStyles, useScale } from './layout';
 
 export interface IconProps {
   width: number;
@@ -30,11 +23,12 @@ export interface ButtonProps {
   rightIcon?: ComponentType<IconProps>;
   iconSize?: number;
   rightIconSize?: number;
+  /** the left drawing above the label, for narrow buttons side by side */
+  iconAbove?: boolean;
   testID?: string;
 }
 
 const ICON_COLOR = '#fff';
-const EMPTY_SLOT = scale(20);
 
 function Slot({
   Icon,
@@ -45,6 +39,8 @@ function Slot({
   size: number;
   other: boolean;
 }) {
+  const styles = useStyles();
+  const scale = useScale();
   if (Icon) {
     const side = scale(size);
     return <Icon width={side} height={side} color={ICON_COLOR} />;
@@ -65,8 +61,10 @@ export function Button({
   rightIcon,
   iconSize = 20,
   rightIconSize = 20,
+  iconAbove = false,
   testID,
 }: ButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -74,19 +72,27 @@ export function Button({
       accessibilityRole="button"
       style={({ pressed }) => [
         styles.container,
+        iconAbove && styles.stacked,
         { backgroundColor: buttonBackground(type) },
         style,
         pressed && styles.pressed,
       ]}
     >
-      <Slot Icon={leftIcon} size={iconSize} other={rightIcon !== undefined} />
-      <Text translate={translate} text={text} style={[styles.label, textStyle]} />
-      <Slot Icon={rightIcon} size={rightIconSize} other={leftIcon !== undefined} />
+      <Slot Icon={leftIcon} size={iconSize} other={!iconAbove && rightIcon !== undefined} />
+      <Text
+        translate={translate}
+        text={text}
+        style={[styles.label, iconAbove && styles.stackedLabel, textStyle]}
+      />
+      {/* a drawing above the label needs no square beside it to keep the label centred */}
+      {iconAbove ? null : (
+        <Slot Icon={rightIcon} size={rightIconSize} other={leftIcon !== undefined} />
+      )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,8 +100,10 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     paddingHorizontal: scale(12),
   },
+  stacked: { flexDirection: 'column', gap: 6 },
+  stackedLabel: { flex: 0, alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
-  emptySlot: { width: EMPTY_SLOT, height: EMPTY_SLOT },
+  emptySlot: { width: scale(20), height: scale(20) },
   label: {
     flex: 1,
     color: '#fff',
@@ -103,6 +111,6 @@ const styles = StyleSheet.create({
     fontSize: scale(14),
     textAlign: 'center',
   },
-});
+}));
 
 export default Button;

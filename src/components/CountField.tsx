@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { colors } from './colors';
-import { scale } from './scale';
+import { makeStyles } from './layout';
 import { Text } from '../translations/Text';
 import { SheetTextInputContext } from './sheet/sheetTextInput';
 
@@ -27,6 +27,7 @@ export function CountField({
   showError,
   errorTestID,
 }: CountFieldProps) {
+  const styles = useStyles();
   const renderInput = useContext(SheetTextInputContext);
   return (
     <>
@@ -48,7 +49,7 @@ export function CountField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   input: {
     borderWidth: 1,
     borderColor: colors.gray200,
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   },
   inputError: { borderColor: colors.red2 },
   error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
-});
+}));

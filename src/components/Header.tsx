@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { Text } from '../translations/Text';
 import type { TranslationKey } from '../translations/types';
 import { MoneyDashboardModules } from './MoneyDashboardModules';
-import { scale } from './scale';
+import { makeStyles, useScale } from './layout';
 
 export interface HeaderProps {
   title?: TranslationKey;
@@ -14,6 +14,8 @@ export interface HeaderProps {
 
 /** Back button, title and balance pill. Every screen with a header was opened from its stack. */
 export function Header({ title, buttonStyle }: HeaderProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
@@ -35,7 +37,7 @@ export function Header({ title, buttonStyle }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
   },
   titleBox: { flex: 0.8, paddingHorizontal: 8 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
-});
+}));
 
 export default Header;

@@ -13,7 +13,8 @@ import { Button } from './Button';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
 import { levelView, perClickPrice, type LevelView } from '../store/rules/levels';
-import { scale } from './scale';
+import { makeStyles, useScale } from './layout';
+import { MoneyText } from './MoneyText';
 import { VentaraSafeArea } from './VentaraSafeArea';
 import { selectLevel, selectMoney } from '../store/gameSelectors';
 
@@ -30,6 +31,7 @@ export interface HomeCardProps {
 const CARD_PICTURE = pictureSource('res/CreditCard');
 
 function LevelProgress({ level, percent }: { level: number; percent: number }) {
+  const styles = useStyles();
   return (
     <View testID="home-level-progress">
       <View style={styles.levelRow}>
@@ -81,6 +83,7 @@ const LevelSection = memo(function LevelSection({
   percent,
   levelPrice: priceOfLevel,
 }: LevelSectionProps) {
+  const styles = useStyles();
   const { press, release } = useLevelUp();
   // each level reached makes the button pressable again
   useEffect(() => release(), [level, release]);
@@ -92,6 +95,7 @@ const LevelSection = memo(function LevelSection({
 });
 
 function LevelUpButton({ price, onPress }: { price: number; onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslate();
   return (
     <Button
@@ -116,6 +120,8 @@ const AdPill = memo(function AdPill({
   boostTimeRemaining: number;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <Pressable style={styles.pill} onPress={onPress} testID="home-ad-pill">
       {boostActive ? (
@@ -139,6 +145,7 @@ const AdPill = memo(function AdPill({
 });
 
 const CardFace = memo(function CardFace() {
+  const styles = useStyles();
   return (
     <>
       {CARD_PICTURE ? (
@@ -149,6 +156,7 @@ const CardFace = memo(function CardFace() {
 });
 
 const CardNumber = memo(function CardNumber() {
+  const styles = useStyles();
   return (
     <View style={styles.cardBottom}>
       <Text text="**** **** **** **** 3278" style={styles.cardSmall} />
@@ -164,6 +172,7 @@ const PerClickRow = memo(function PerClickRow({
   perClickPrice: number;
   boostActive: boolean;
 }) {
+  const styles = useStyles();
   const { t } = useTranslate();
   return (
     <View style={styles.perClickRow}>
@@ -187,6 +196,8 @@ function HomeCardView({
   boostTimeRemaining,
   isLoaded,
 }: HomeCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const { t } = useTranslate();
   const view = levelView(level, price);
   return (
@@ -198,7 +209,12 @@ function HomeCardView({
             <View style={styles.cardTop}>
               <Text text={`${t('balance') ?? ''}:`} style={styles.balanceLabel} />
               <View testID="home-balance">
-                <Text text={formatMoney(price)} style={styles.balance} />
+                <MoneyText
+                  text={formatMoney(price)}
+                  style={styles.balance}
+                  size={scale(28)}
+                  room={scale.width - CARD_INSET}
+                />
               </View>
             </View>
             <CardNumber />
@@ -231,8 +247,10 @@ export const HomeCard = memo(HomeCardView);
 export default HomeCard;
 
 const CARD_HEIGHT = 200;
+// the band's and the card's side paddings
+const CARD_INSET = 4 * 16;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   band: {
     backgroundColor: '#EBEBEB',
     borderBottomLeftRadius: 20,
@@ -279,4 +297,4 @@ const styles = StyleSheet.create({
   pillSmall: { fontSize: scale(10) },
   pillCountdown: { fontFamily: 'nunitoBold', fontSize: scale(16) },
   divider: { width: 1, height: scale(24), backgroundColor: colors.black400, marginHorizontal: 4 },
-});
+}));

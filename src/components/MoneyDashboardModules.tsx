@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { pictureSource } from '../assets/pictures';
 import { useAppSelector } from '../store/hooks';
@@ -6,13 +6,18 @@ import { Text } from '../translations/Text';
 import { useTranslate } from '../translations/useTranslate';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';
-import { scale } from './scale';
+import { makeStyles, useScale } from './layout';
+import { MoneyText } from './MoneyText';
 import { selectMoney } from '../store/gameSelectors';
 
 const BALANCE_ICON = pictureSource('ui/balance');
+// the share of the column the amount may take beside the back button and the title
+const PILL_SHARE = 0.3;
 
 /** The balance pill of every header; follows the money with each tap, purchase and tick. */
 export function MoneyDashboardModules() {
+  const styles = useStyles();
+  const scale = useScale();
   const money = useAppSelector(selectMoney);
   const { t } = useTranslate();
   return (
@@ -24,13 +29,18 @@ export function MoneyDashboardModules() {
         ) : (
           <View style={styles.icon} />
         )}
-        <Text text={formatMoney(money, undefined, true)} style={styles.amount} />
+        <MoneyText
+          text={formatMoney(money, undefined, true)}
+          style={styles.amount}
+          size={scale(13)}
+          room={scale.width * PILL_SHARE}
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,9 +52,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: { fontFamily: 'nunitoSemiBold', fontSize: scale(13), color: colors.black400 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: scale(18), height: scale(18), marginRight: 4 },
   amount: { fontFamily: 'nunitoBold', fontSize: scale(13), color: colors.black400 },
-});
+}));
 
 export default MoneyDashboardModules;

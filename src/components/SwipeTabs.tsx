@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../translations/Text';
 import type { TranslationKey } from '../translations/types';
 import { useTranslate } from '../translations/useTranslate';
 import { colors } from './colors';
-import { scale } from './scale';
+import { makeStyles, useScale } from './layout';
 
 export interface SwipeTab {
   key: string;
@@ -37,8 +36,9 @@ interface TabRoute {
  * a screen that is already open shows its old titles until it is opened anew.
  */
 export function SwipeTabs({ tabs, look, testID }: SwipeTabsProps) {
+  const styles = useStyles();
   const { t } = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScale();
   const [index, setIndex] = useState(0);
   const [routes] = useState<TabRoute[]>(() =>
     tabs.map((tab) => ({ key: tab.key, title: t(tab.title) ?? '' })),
@@ -84,7 +84,7 @@ export function SwipeTabs({ tabs, look, testID }: SwipeTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   title: {
     fontFamily: 'nunitoSemiBold',
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
     // the titles are shown with every word capitalised, whatever the catalog stores
     textTransform: 'capitalize',
   },
-});
+}));

@@ -1,7 +1,4 @@
-import { Dimensions } from 'react-native';
-
 import { formatMoney } from './formatMoney';
-import { scale } from './scale';
 
 // The test machine formats like a device set to US English.
 describe('formatMoney', () => {
@@ -28,22 +25,5 @@ describe('formatMoney', () => {
 
   test('another currency keeps its own sign', () => {
     expect(formatMoney(5, 'EUR')).toBe('€5.00');
-  });
-});
-
-describe('scale', () => {
-  const width = Dimensions.get('window').width;
-
-  test.each([16, 1, 0, 350])('scale(%p) follows the window width read at start', (size) => {
-    expect(scale(size)).toBeCloseTo((width / 350) * size * 0.9, 10);
-  });
-
-  test('a later window change does not move any size', () => {
-    const before = scale(16);
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 10, height: 10, scale: 1, fontScale: 1 });
-    expect(scale(16)).toBe(before);
-    jest.restoreAllMocks();
   });
 });

@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import { colors } from '../components/colors';
-import { scale } from '../components/scale';
 import type { TranslationKey } from '../translations/types';
+import { useScale } from '../components/layout';
 import { useTranslate } from '../translations/useTranslate';
 import {
   BankNavigator,
@@ -35,7 +35,6 @@ export const TABS: readonly TabEntry[] = [
   { name: 'BankMain', component: BankNavigator, label: 'profile', glyph: 'person-sharp' },
 ];
 
-const ICON_SIZE = scale(18);
 // A fixed line height: Korean, Chinese and Japanese glyphs come from a fallback font whose taller
 // line box would otherwise be cut off at the bottom of the tab bar.
 const labelStyle = { fontFamily: 'nunitoMedium', lineHeight: 13 };
@@ -43,6 +42,7 @@ const hiddenBar = { display: 'none' as const };
 
 export function HomeTabNavigator() {
   const { t } = useTranslate();
+  const iconSize = useScale()(18);
   return (
     <Tab.Navigator
       initialRouteName="Main"
@@ -61,7 +61,7 @@ export function HomeTabNavigator() {
             tabBarLabel: tab.label ? (t(tab.label) ?? '') : tab.name,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ color }: { color: string }) => (
-              <Ionicons name={tab.glyph} size={ICON_SIZE} color={color} />
+              <Ionicons name={tab.glyph} size={iconSize} color={color} />
             ),
             tabBarStyle: isTabBarHidden(getFocusedRouteNameFromRoute(route))
               ? hiddenBar

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
-import { scale } from '../components/scale';
+import { makeStyles } from '../components/layout';
 import { useTranslate } from './useTranslate';
 import type { TranslationKey } from './types';
 
@@ -10,10 +10,13 @@ export interface TextProps {
   text?: string | number;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** at most this many lines; a longer text ends with an ellipsis */
+  numberOfLines?: number;
 }
 
 /** The one text element of the game: a catalog key, a ready text, or its children. */
-export function Text({ translate, text, style, children }: TextProps) {
+export function Text({ translate, text, style, children, numberOfLines }: TextProps) {
+  const styles = useStyles();
   const { t } = useTranslate();
   let content: ReactNode;
   if (translate) {
@@ -27,15 +30,19 @@ export function Text({ translate, text, style, children }: TextProps) {
   } else {
     content = children;
   }
-  return <PlatformText style={[styles.base, style]}>{content}</PlatformText>;
+  return (
+    <PlatformText style={[styles.base, style]} numberOfLines={numberOfLines}>
+      {content}
+    </PlatformText>
+  );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   base: {
     fontSize: scale(16),
     color: '#111',
     fontFamily: 'nunitoRegular',
   },
-});
+}));
 
 export default Text;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { scale } from '../scale';
+import { useScale } from '../layout';
 
 // A press whose finger travelled further than this was a drag of the sheet, not a tap.
 const TAP_SLOP = 10;
@@ -19,12 +19,14 @@ export interface SheetTopLineProps {
  * of a drag that ends on the bar must not also count as a tap that moves the sheet on.
  */
 export function SheetTopLine({ onStep, onClose, showClose }: SheetTopLineProps) {
+  const scale = useScale();
   const pressedAt = useRef<number | undefined>(undefined);
   const onPress = (event?: GestureResponderEvent) => {
     const from = pressedAt.current;
     const to = pageY(event);
     pressedAt.current = undefined;
-    if (typeof from === 'number' && typeof to === 'number' && Math.abs(to - from) > TAP_SLOP) return;
+    if (typeof from === 'number' && typeof to === 'number' && Math.abs(to - from) > TAP_SLOP)
+      return;
     onStep();
   };
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../translations/Text';
 import type { AlertButton } from './types';
+import { PhoneColumn } from '../../components/layout';
 
 interface Dialog {
   title: string;
@@ -49,27 +50,33 @@ export function AlertHost() {
   // not under its backdrop.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.overlay} testID="alert-dialog">
-        <View style={styles.dialog}>
-          <Text text={current.title} style={styles.title} />
-          {current.message ? <Text text={current.message} style={styles.message} /> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                onPress={() => dismiss(current, button)}
-                style={styles.button}
-                testID={`alert-button-${index}`}
-              >
-                <Text
-                  text={button.text ?? 'OK'}
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                />
-              </Pressable>
-            ))}
+      {/* the browser draws a modal over the whole window: keep the dialog in the game's column */}
+      <PhoneColumn overlay>
+        <View style={styles.overlay} testID="alert-dialog">
+          <View style={styles.dialog}>
+            <Text text={current.title} style={styles.title} />
+            {current.message ? <Text text={current.message} style={styles.message} /> : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text ?? ''}`}
+                  onPress={() => dismiss(current, button)}
+                  style={styles.button}
+                  testID={`alert-button-${index}`}
+                >
+                  <Text
+                    text={button.text ?? 'OK'}
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  />
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }

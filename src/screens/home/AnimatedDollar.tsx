@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { Text } from '../../components';
-import { scale } from '../../components/scale';
+import { makeStyles } from '../../components/layout';
 
 export interface AnimatedDollarProps {
   x: number;
@@ -14,6 +14,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A "$" coin that floats up from the finger and fades out. */
 export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
+  const styles = useStyles();
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
   const done = useRef(onComplete);
@@ -39,6 +40,7 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
   return (
     <Animated.View
       pointerEvents="none"
+      testID="floating-coin"
       style={[
         styles.coin,
         { left: x - 10, top: y - 10, opacity, transform: [{ translateY: offset }] },
@@ -49,17 +51,15 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
   );
 }
 
-const SIZE = scale(18);
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   coin: {
     position: 'absolute',
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
     backgroundColor: '#91D391',
     alignItems: 'center',
     justifyContent: 'center',
   },
   sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
-});
+}));

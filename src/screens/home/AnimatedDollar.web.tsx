@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '../../components';
-import { scale } from '../../components/scale';
+import { makeStyles } from '../../components/layout';
 import type { AnimatedDollarProps } from './AnimatedDollar';
 
 const DURATION_MS = 1200;
@@ -24,6 +24,7 @@ const floatUp = {
 } as unknown as ViewStyle;
 
 export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
+  const styles = useStyles();
   const done = useRef(onComplete);
   useEffect(() => {
     done.current = onComplete;
@@ -33,24 +34,26 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View pointerEvents="none" style={[styles.coin, { left: x - 10, top: y - 10 }]}>
+    <View
+      pointerEvents="none"
+      testID="floating-coin"
+      style={[styles.coin, { left: x - 10, top: y - 10 }]}
+    >
       <Text text="$" style={styles.sign} />
     </View>
   );
 }
 
-const SIZE = scale(18);
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   coin: {
     ...floatUp,
     position: 'absolute',
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: scale(18),
+    height: scale(18),
+    borderRadius: scale(9),
     backgroundColor: '#91D391',
     alignItems: 'center',
     justifyContent: 'center',
   },
   sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
-});
+}));

@@ -1,31 +1,28 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { HomeCard, Text } from '../../components';
 import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
 import { perClickPrice as perClick } from '../../store/rules/levels';
-import { scale } from '../../components/scale';
+import { makeStyles, useScale } from '../../components/layout';
 import { adUnits, useRewardedAd } from '../../platform/ads';
-import { numberOr } from '../../store/game/checks';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AnimatedDollar } from './AnimatedDollar';
-import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
+import {
+  makeFloatingDollar,
+  pressInArea,
+  pressLocation,
+  type FloatingDollar,
+  type PressPoint,
+} from './floatingDollars';
 import { useBoost } from './useBoost';
 import { selectLevel, selectMoney } from '../../store/gameSelectors';
 
 // read once when the module loads
 const REWARD_UNIT = adUnits.reward;
-const SCREEN_WIDTH = Dimensions.get('window').width;
 const TAP_PICTURE = pictureSource('ui/tapHand');
 
 const WHITE = '#fff';
@@ -45,6 +42,7 @@ const Coin = memo(function Coin({
 });
 
 export function MainScreen() {
+  const styles = useStyles();
   const money = useAppSelector(selectMoney);
   const level = useAppSelector(selectLevel);
   const dispatch = useAppDispatch();
@@ -78,17 +76,31 @@ export function MainScreen() {
 
   const perClickPrice = perClick(level, boostActive);
 
-  const onTap = useCallback(
-    (event: GestureResponderEvent) => {
-      const coin = makeFloatingDollar(
-        numberOr(event.nativeEvent.locationX, 0),
-        numberOr(event.nativeEvent.locationY, 0),
-        Date.now(),
-        lastCoinId.current,
-        SCREEN_WIDTH,
-      );
+  const { width: columnWidth } = useScale();
+  const tapArea = useRef<View>(null);
+
+  const addCoin = useCallback(
+    ({ x, y }: { x: number; y: number }) => {
+      const coin = makeFloatingDollar(x, y, Date.now(), lastCoinId.current, columnWidth);
       lastCoinId.current = coin.id;
       setCoins((list) => [...list, coin]);
+    },
+    [columnWidth],
+  );
+
+  const onTap = useCallback(
+    (event: GestureResponderEvent) => {
+      const point = event.nativeEvent as PressPoint;
+      const location = pressLocation(point);
+      if (location) {
+        addCoin(location);
+      } else {
+        // a browser press carries only its place in the window: measure the area against it
+        tapArea.current?.measure((_x, _y, _width, _height, left, top) => {
+          const touched = pressInArea(point, left, top);
+          if (touched) addCoin(touched);
+        });
+      }
       dispatch(setMoney(perClickPrice));
       tapCount.current += 1;
       if (tapCount.current === 3) setBackground(TINT);
@@ -99,7 +111,7 @@ export function MainScreen() {
       }, TINT_MS);
       resets.current.add(reset);
     },
-    [dispatch, perClickPrice],
+    [addCoin, dispatch, perClickPrice],
   );
 
   const removeCoin = useCallback((id: number) => {
@@ -118,6 +130,7 @@ export function MainScreen() {
         isLoaded={isLoaded}
       />
       <Pressable
+        ref={tapArea}
         onPress={onTap}
         testID="home-tap-area"
         style={({ pressed }) => [
@@ -146,7 +159,7 @@ export function MainScreen() {
 
 export default MainScreen;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1 },
   tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
@@ -158,4 +171,4 @@ const styles = StyleSheet.create({
     color: colors.darkGray200,
     marginTop: '3%',
   },
-});
+}));

@@ -22,3 +22,39 @@ export function makeFloatingDollar(
   const x = touchX < EDGE_ZONE ? Math.floor(random() * screenWidth) : touchX;
   return { id: now > lastId ? now : lastId + 1, x, y: touchY };
 }
+
+/** What a press event may carry about where it touched. */
+export interface PressPoint {
+  locationX?: number;
+  locationY?: number;
+  pageX?: number;
+  pageY?: number;
+  clientX?: number;
+  clientY?: number;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The touch relative to the pressed area, when the event itself says so (phones). */
+export function pressLocation(point: PressPoint): Point | null {
+  return finite(point.locationX) && finite(point.locationY)
+    ? { x: point.locationX, y: point.locationY }
+    : null;
+}
+
+/**
+ * A browser press carries only its place in the window: the touch relative to the area is
+ * that place less the area's measured top-left corner (both in window coordinates).
+ */
+export function pressInArea(point: PressPoint, areaLeft: number, areaTop: number): Point | null {
+  const x = finite(point.clientX) ? point.clientX : point.pageX;
+  const y = finite(point.clientY) ? point.clientY : point.pageY;
+  if (!finite(x) || !finite(y) || !finite(areaLeft) || !finite(areaTop)) return null;
+  return { x: x - areaLeft, y: y - areaTop };
+}

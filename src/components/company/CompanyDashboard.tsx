@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { colors } from '../colors';
 import { dashboardIcons } from '../icons';
 import { formatMoney } from '../formatMoney';
-import { scale } from '../scale';
 import { Text } from '../../translations/Text';
 import type { TranslationKey } from '../../translations/types';
+import { makeStyles, useScale } from '../layout';
+import { MoneyText } from '../MoneyText';
 
 export type DashboardIcon = 'Money' | 'Upgrade';
 
@@ -18,6 +19,10 @@ export interface CompanyDashboardProps {
 
 const lineColors: Record<DashboardIcon, string> = { Money: colors.green, Upgrade: colors.blue };
 
+// the screen's and the card's paddings and the gap beside the line's drawing
+const LINE_INSET = 2 * 16 + 2 * 14 + 10;
+const VALUE_SIZE = 15;
+
 function Line({
   icon,
   value,
@@ -27,12 +32,19 @@ function Line({
   value: string;
   label: TranslationKey;
 }) {
+  const styles = useStyles();
+  const scale = useScale();
   const Drawing = dashboardIcons[icon];
   return (
     <View style={styles.line}>
       <Drawing width={scale(20)} height={scale(20)} color={lineColors[icon]} />
       <View style={styles.lineText}>
-        <Text text={value} style={styles.value} />
+        <MoneyText
+          text={value}
+          style={styles.value}
+          size={scale(VALUE_SIZE)}
+          room={scale.width - LINE_INSET - scale(20)}
+        />
         <Text translate={label} style={styles.label} />
       </View>
     </View>
@@ -46,6 +58,7 @@ export function CompanyDashboard({
   icon1 = 'Money',
   icon2 = 'Upgrade',
 }: CompanyDashboardProps) {
+  const styles = useStyles();
   const invest = typeof requiredInvest === 'string' ? requiredInvest : formatMoney(requiredInvest);
   return (
     <View style={styles.card} testID="company-dashboard">
@@ -60,7 +73,7 @@ export function CompanyDashboard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     backgroundColor: colors.gray400,
     borderRadius: 12,
@@ -71,6 +84,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'nunitoBold', fontSize: scale(16) },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   lineText: { flex: 1 },
-  value: { fontFamily: 'nunitoBold', fontSize: scale(15) },
+  value: { fontFamily: 'nunitoBold', fontSize: scale(VALUE_SIZE) },
   label: { fontSize: scale(12), color: colors.darkGray },
-});
+}));

@@ -1,13 +1,13 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '../Header';
 import { formatMoney } from '../formatMoney';
-import { scale } from '../scale';
 import { colors } from '../colors';
 import { Text } from '../../translations/Text';
 import type { TranslationKey } from '../../translations/types';
 import type { PictureKey } from '../../types/pictures';
 import { pictureSource } from '../../assets/pictures';
+import { makeStyles, useScale } from '../layout';
 
 export interface CompanyDetailHeaderProps {
   image: PictureKey;
@@ -18,8 +18,7 @@ export interface CompanyDetailHeaderProps {
   title?: TranslationKey;
 }
 
-const { width, height } = Dimensions.get('window');
-const PICTURE_HEIGHT = height * 0.24;
+const PICTURE_SHARE = 0.24;
 /** How far the income box hangs below the picture; screens start their content below it. */
 export const INCOME_BOX_OVERHANG = 40;
 export const CONTENT_OFFSET = 50;
@@ -30,6 +29,8 @@ export function CompanyDetailHeader({
   onSettingPress,
   title = 'totalIncomePerHuor',
 }: CompanyDetailHeaderProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const source = pictureSource(image);
   return (
     <View style={styles.container}>
@@ -52,9 +53,18 @@ export function CompanyDetailHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { width, height: PICTURE_HEIGHT, marginBottom: CONTENT_OFFSET },
-  picture: { position: 'absolute', width, height: PICTURE_HEIGHT, opacity: 0.9 },
+const useStyles = makeStyles((scale) => ({
+  container: {
+    width: scale.width,
+    height: scale.height * PICTURE_SHARE,
+    marginBottom: CONTENT_OFFSET,
+  },
+  picture: {
+    position: 'absolute',
+    width: scale.width,
+    height: scale.height * PICTURE_SHARE,
+    opacity: 0.9,
+  },
   overlay: { paddingHorizontal: 12, paddingTop: 8 },
   backButton: {
     backgroundColor: 'rgba(255,255,255,0.6)',
@@ -75,7 +85,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: -INCOME_BOX_OVERHANG,
     alignSelf: 'center',
-    width: width * 0.74,
+    width: scale.width * 0.74,
     backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: colors.gray200,
@@ -85,4 +95,4 @@ const styles = StyleSheet.create({
   },
   income: { fontSize: scale(22), fontFamily: 'nunitoBold' },
   incomeLabel: { fontSize: scale(12), color: colors.darkGray200 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { scale } from '../scale';
+import { View } from 'react-native';
 import { colors } from '../colors';
 import { Text } from '../../translations/Text';
 import type { TranslationKey } from '../../translations/types';
+import { makeStyles } from '../layout';
 import { fleetFillPercent } from './fleetFill';
 
 export interface CompanyProgressDashboardProps {
@@ -22,6 +22,7 @@ function FigureRow({
   value: number;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text translate={label} style={styles.label} />
@@ -40,6 +41,7 @@ export function CompanyProgressDashboard({
   text1 = 'vehicleCount',
   text2 = 'capacity',
 }: CompanyProgressDashboardProps) {
+  const styles = useStyles();
   const fill = fleetFillPercent(count, capacity);
   return (
     <View style={styles.card}>
@@ -53,7 +55,7 @@ export function CompanyProgressDashboard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     backgroundColor: '#fff',
     borderWidth: 1,
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   label: { fontSize: scale(13), color: colors.darkGray },
   value: { fontSize: scale(13), fontFamily: 'nunitoBold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DistanceIcon, HorseIcon, WheelIcon } from '../icons';
-import { scale } from '../scale';
 import { colors } from '../colors';
 import { Text } from '../../translations/Text';
+import { makeStyles, useScale } from '../layout';
 
 const features = [
   { Icon: HorseIcon, value: '420 HP' },
@@ -12,6 +12,8 @@ const features = [
 
 /** A sample vehicle card with fixed texts, kept for layout work; it takes no data. */
 export function DeliveryCarListItem() {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.card}>
       <Text text="NAM TGR" style={styles.name} />
@@ -28,11 +30,11 @@ export function DeliveryCarListItem() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: { backgroundColor: colors.gray400, borderRadius: 12, padding: 12, marginVertical: 6 },
   name: { fontFamily: 'nunitoBold', fontSize: scale(14) },
   features: { flexDirection: 'row', gap: 12, marginVertical: 6 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   value: { fontSize: scale(12) },
   price: { alignSelf: 'flex-end', fontFamily: 'nunitoBold', fontSize: scale(15) },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from '../scale';
+import { Pressable, View } from 'react-native';
 import { colors } from '../colors';
 import { formatMoney } from '../formatMoney';
 import { Text } from '../../translations/Text';
 import { slotOffers } from '../../store/rules/garage';
+import { makeStyles } from '../layout';
 
 export interface SlotContainerProps {
   addCapacity: (slot: number, price: number) => void;
@@ -11,6 +11,7 @@ export interface SlotContainerProps {
 
 /** The three garage expansions on offer. */
 export function SlotContainer({ addCapacity }: SlotContainerProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {slotOffers.map(({ slot, price }) => (
@@ -29,7 +30,7 @@ export function SlotContainer({ addCapacity }: SlotContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: { flexDirection: 'row', gap: 8, marginVertical: 8 },
   tile: {
     flex: 1,
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   slot: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   price: { fontSize: scale(12), color: colors.darkGray, marginTop: 4 },
-});
+}));

@@ -1,12 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, VentaraSafeArea } from '../../../components';
-import { scale } from '../../../components/scale';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
+import { makeStyles, useScale } from '../../../components/layout';
+import { MoneyText } from '../../../components/MoneyText';
 import { useAppSelector } from '../../../store/hooks';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessStackParamList } from '../../../navigation/types';
@@ -17,9 +18,14 @@ import { canFoundMore } from '../../../store/rules/founding';
 import { calculateTotalPrice } from '../../../store/rules/income';
 import { selectMyCompanies } from '../../../store/gameSelectors';
 
+// the screen's and the card's paddings and the space beside the chart glyph
+const TOTAL_INSET = 4 * 16 + 12;
+
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 export function BusinessMainScreen() {
+  const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation<Nav>();
   const companies = useAppSelector(selectMyCompanies);
   const atLimit = !canFoundMore(companies.length);
@@ -42,7 +48,12 @@ export function BusinessMainScreen() {
             <MaterialCommunityIcons name="chart-line" size={scale(34)} color={colors.green} />
             <View style={styles.incomeText}>
               <View testID="business-total-income">
-                <Text text={formatMoney(calculateTotalPrice(companies))} style={styles.total} />
+                <MoneyText
+                  text={formatMoney(calculateTotalPrice(companies))}
+                  style={styles.total}
+                  size={scale(20)}
+                  room={scale.width - TOTAL_INSET - scale(34)}
+                />
               </View>
               <Text translate="totalIncomePerHuor" style={styles.totalLabel} />
             </View>
@@ -77,7 +88,7 @@ export function BusinessMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   safe: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(20), textAlign: 'center', marginBottom: 12 },
@@ -102,4 +113,4 @@ const styles = StyleSheet.create({
   },
   foundText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
   section: { fontFamily: 'nunitoBold', fontSize: scale(16), marginBottom: 6 },
-});
+}));

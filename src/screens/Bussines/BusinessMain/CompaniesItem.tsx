@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { CompanyRecord } from '../../../types/game';
@@ -16,6 +16,8 @@ export interface CompaniesItemProps {
 
 /** One owned company in the Business list. */
 export function CompaniesItem({ company, onDetail, testID }: CompaniesItemProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +26,7 @@ export function CompaniesItem({ company, onDetail, testID }: CompaniesItemProps)
     >
       <CompanyAvatar icon={company.type} />
       <View style={styles.body}>
-        <Text text={company.name ?? ''} style={styles.name} />
+        <Text text={company.name ?? ''} style={styles.name} numberOfLines={1} />
         <Text text={company.category} style={styles.category} />
         <View style={styles.incomeLine}>
           <Text text={formatMoney(rowIncome(company), undefined, true)} style={styles.income} />
@@ -37,7 +39,7 @@ export function CompaniesItem({ company, onDetail, testID }: CompaniesItemProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,4 +55,4 @@ const styles = StyleSheet.create({
   incomeLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
   income: { fontFamily: 'nunitoBold', fontSize: scale(14) },
   perHour: { fontSize: scale(11), color: colors.darkGray200 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { useTranslate } from '../../../translations/useTranslate';
@@ -18,10 +18,12 @@ import { FoundingPage } from './FoundingPage';
 import { useWarning } from '../components/useWarning';
 import { checkFounding, firstStage } from '../../../store/rules/founding';
 import { selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
+import { COMPANY_NAME_MAX_LENGTH, companyNameInput } from '../../../store/rules/companyName';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 function InfoLine({ label, value }: { label: TranslationKey; value: string }) {
+  const styles = useStyles();
   const { t } = useTranslate();
   return (
     <View style={styles.infoLine}>
@@ -32,6 +34,7 @@ function InfoLine({ label, value }: { label: TranslationKey; value: string }) {
 }
 
 export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNameScreen>) {
+  const styles = useStyles();
   const row = route.params.data;
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
@@ -75,7 +78,8 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
         placeholder={t('nameOfCompany')}
         placeholderTextColor={colors.darkGray200}
         value={name ?? ''}
-        onChangeText={setName}
+        maxLength={COMPANY_NAME_MAX_LENGTH}
+        onChangeText={(typed) => setName(companyNameInput(typed))}
       />
       <Pressable
         testID="create-company"
@@ -88,7 +92,7 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   panel: { borderWidth: 1, borderColor: colors.gray200, borderRadius: 12, padding: 14, gap: 8 },
   infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
   infoLabel: { fontSize: scale(14), color: colors.darkGray },
@@ -108,4 +112,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(15) },
-});
+}));

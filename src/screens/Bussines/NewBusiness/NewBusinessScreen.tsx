@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Header, Text, VentaraSafeArea } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { companiesData } from '../../../store/data/companies';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessStackParamList } from '../../../navigation/types';
@@ -11,6 +11,7 @@ import { NewCompaniesItem } from './NewCompaniesItem';
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
 export function NewBusinessScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   return (
     <VentaraSafeArea style={styles.safe}>
@@ -34,7 +35,7 @@ export function NewBusinessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   safe: { flex: 1, backgroundColor: '#fff' },
   header: { paddingHorizontal: 16 },
   title: {
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { CompaniesEnum } from '../../../types/game';
@@ -14,8 +14,6 @@ export interface NewCompaniesItemProps {
   testID?: string;
 }
 
-const { width } = Dimensions.get('window');
-
 /** A company kind on offer, with the price founding charges. */
 export function NewCompaniesItem({
   type,
@@ -24,6 +22,7 @@ export function NewCompaniesItem({
   onPress,
   testID,
 }: NewCompaniesItemProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -38,9 +37,9 @@ export function NewCompaniesItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
-    width: width * 0.44,
+    width: scale.width * 0.44,
     backgroundColor: colors.gray400,
     borderRadius: 14,
     paddingVertical: 16,
@@ -51,4 +50,4 @@ const styles = StyleSheet.create({
   category: { fontFamily: 'nunitoBold', fontSize: scale(14), marginTop: 8 },
   from: { fontSize: scale(11), color: colors.darkGray200 },
   price: { fontFamily: 'nunitoBold', fontSize: scale(14) },
-});
+}));

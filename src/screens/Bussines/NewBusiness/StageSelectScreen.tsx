@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
@@ -15,6 +15,8 @@ type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 const stageGlyphs = ['numeric-1-circle', 'numeric-2-circle', 'numeric-3-circle'] as const;
 
 export function StageSelectScreen({ route }: BusinessScreenProps<RoutesEnum.StageSelectScreen>) {
+  const styles = useStyles();
+  const scale = useScale();
   const row = route.params.data;
   const navigation = useNavigation<Nav>();
   return (
@@ -45,7 +47,7 @@ export function StageSelectScreen({ route }: BusinessScreenProps<RoutesEnum.Stag
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginLeft: 12 },
   stageText: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   price: { fontSize: scale(14) },
-});
+}));

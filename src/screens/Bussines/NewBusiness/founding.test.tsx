@@ -70,6 +70,17 @@ describe('founding a company', () => {
     expect(screen.getByText('Corner Shop')).toBeTruthy();
   });
 
+  test('a pasted long name is cut to 30 characters and drawn on one line', () => {
+    const view = openNameScreen(CompaniesEnum.Taxi, 100000);
+    const pasted = 'Olvik '.repeat(84);
+    fireEvent.changeText(screen.getByTestId('company-name-input'), pasted);
+    expect(screen.getByTestId('company-name-input').props.value).toBe(pasted.slice(0, 30));
+    fireEvent.press(screen.getByTestId('create-company'));
+    const [company] = view.store.getState().gameSclice.myCompanies;
+    expect(company.name).toBe(pasted.slice(0, 30));
+    expect(screen.getByText(pasted.slice(0, 30)).props.numberOfLines).toBe(1);
+  });
+
   test('a double press on create founds one company', () => {
     const view = openNameScreen(CompaniesEnum.Taxi, 100000);
     doublePress('create-company');

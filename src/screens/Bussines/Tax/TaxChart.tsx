@@ -1,9 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
+import { useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { activeTaxBar, TAX_CHART_RATES } from './taxDebts';
-
-const { height } = Dimensions.get('window');
 
 export interface TaxChartBarProps {
   taxPerc?: number;
@@ -11,6 +10,7 @@ export interface TaxChartBarProps {
 }
 
 export function TaxChartBar({ taxPerc = 0, isActive }: TaxChartBarProps) {
+  const { height } = useScale();
   return (
     <View style={styles.barColumn}>
       <View

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { CompaniesEnum } from '../../../types/game';
@@ -31,6 +31,8 @@ export function TaxItem({
   onPress,
   testID,
 }: TaxItemProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.upper}>
@@ -39,7 +41,7 @@ export function TaxItem({
           <Ionicons name="location-sharp" size={scale(16)} color={colors.black} />
         ) : null}
         <View style={styles.name}>
-          <Text text={name} style={styles.nameText} />
+          <Text text={name} style={styles.nameText} numberOfLines={1} />
         </View>
         {isSuspanded ? (
           <View style={styles.suspended}>
@@ -62,7 +64,7 @@ export function TaxItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: { backgroundColor: colors.gray, borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
   upper: {
     flexDirection: 'row',
@@ -79,4 +81,4 @@ const styles = StyleSheet.create({
   amount: { flex: 1 },
   tax: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   toPay: { fontSize: scale(11), color: colors.darkGray },
-});
+}));

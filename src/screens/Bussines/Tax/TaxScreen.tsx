@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { useTranslate } from '../../../translations/useTranslate';
@@ -38,6 +38,7 @@ function liveDebt(state: RootState, selection: Selection | null): TaxDebt | unde
 
 /** Unpaid company and estate taxes; one debt is paid from the sheet. */
 export function TaxScreen() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const store = useAppStore();
   const warn = useWarning();
@@ -136,9 +137,9 @@ export function TaxScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   totalLabel: { fontSize: scale(15), color: colors.darkGray },
   total: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   pay: { backgroundColor: colors.red, paddingVertical: 14 },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Button, Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 
 export interface QuantityCounterProps {
@@ -14,6 +14,8 @@ export interface QuantityCounterProps {
 
 /** The sheet's line: minus, count, plus, "max" and BUY. */
 export function QuantityCounter({ count, onMinus, onPlus, onMax, onBuy }: QuantityCounterProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.row}>
       <Pressable testID="count-minus" onPress={onMinus} hitSlop={8}>
@@ -33,11 +35,11 @@ export function QuantityCounter({ count, onMinus, onPlus, onMax, onBuy }: Quanti
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   countBox: { minWidth: scale(32), alignItems: 'center' },
   count: { fontFamily: 'nunitoBold', fontSize: scale(18) },
   max: { backgroundColor: colors.gray, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   maxText: { fontFamily: 'nunitoBold', fontSize: scale(13) },
   buy: { flex: 1, paddingVertical: 12 },
-});
+}));

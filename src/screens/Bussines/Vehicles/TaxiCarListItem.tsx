@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { TranslationKey } from '../../../translations/types';
@@ -27,6 +27,8 @@ export interface TaxiCarListItemProps {
 }
 
 function Chip({ icon, value, label }: { icon: string; value: string; label: TranslationKey }) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.chip}>
       <CardIconFor name={icon} size={scale(16)} color="#000" />
@@ -40,6 +42,7 @@ function Chip({ icon, value, label }: { icon: string; value: string; label: Tran
 
 /** A vehicle row: a table row in the shop, or an owned vehicle with its wear. */
 export function TaxiCarListItem(props: TaxiCarListItemProps) {
+  const styles = useStyles();
   const {
     onPress,
     image,
@@ -103,7 +106,7 @@ export function TaxiCarListItem(props: TaxiCarListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.gray400,
@@ -135,4 +138,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   fill: { height: 4, borderRadius: 2 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -7,7 +7,7 @@ import {
   CompanyProgressDashboard,
   SlotContainer,
 } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { companyIcons } from '../../../components/icons';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { addVehicleSlot } from '../../../store/gameSlice';
@@ -44,6 +44,7 @@ const shownCapacity = (capacity: number | undefined): number => Math.max(0, numb
 
 /** The detail screen of a taxi, delivery or airline company, configured by its kind. */
 function VehicleCompanyScreen({ kind, data }: Props) {
+  const styles = useStyles();
   const config = vehicleCompanyKinds[kind];
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
@@ -110,6 +111,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
             type={config.fleet.type}
             leftIcon={companyIcons.RepairIcon}
             iconSize={iconSize}
+            iconAbove={sideBySide}
             style={buttonStyle}
             textStyle={textStyle}
             onPress={() => navigation.navigate(config.fleet.route, { data })}
@@ -120,6 +122,7 @@ function VehicleCompanyScreen({ kind, data }: Props) {
             type="primary"
             leftIcon={companyIcons.CartIcon}
             iconSize={iconSize}
+            iconAbove={sideBySide}
             style={buttonStyle}
             textStyle={textStyle}
             onPress={() => navigation.navigate(config.buy.route, { data })}
@@ -144,11 +147,11 @@ export function AirlineScreen({ route }: BusinessScreenProps<RoutesEnum.AirlineS
   return <VehicleCompanyScreen kind={CompaniesEnum.Airline} data={route.params.data} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   stackedButton: { paddingVertical: 14, marginTop: 10, paddingHorizontal: 14 },
   stackedLabel: { fontSize: scale(16) },
   sideRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  sideButton: { flex: 1, flexDirection: 'column', paddingVertical: 14, gap: 6 },
-});
+  sideButton: { flex: 1, paddingVertical: 14 },
+}));

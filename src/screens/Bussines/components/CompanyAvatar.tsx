@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { avatarIcon, type AvatarIcon } from './companyAvatarIcons';
 
 export interface CompanyAvatarProps {
@@ -11,7 +11,9 @@ export interface CompanyAvatarProps {
 }
 
 function Glyph({ entry }: { entry: AvatarIcon }) {
-  const { glyph, size, color } = entry;
+  const scale = useScale();
+  const { glyph, color } = entry;
+  const size = scale(entry.size);
   switch (glyph.set) {
     case 'mci':
       return <MaterialCommunityIcons name={glyph.name} size={size} color={color} />;
@@ -24,6 +26,7 @@ function Glyph({ entry }: { entry: AvatarIcon }) {
 
 /** Round badge of a company kind; an unknown kind draws an empty white circle. */
 export function CompanyAvatar({ icon }: CompanyAvatarProps) {
+  const styles = useStyles();
   const entry = avatarIcon(icon);
   return (
     <View
@@ -35,7 +38,7 @@ export function CompanyAvatar({ icon }: CompanyAvatarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   circle: {
     width: scale(36),
     height: scale(36),
@@ -43,4 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { CompanyAvatar } from './CompanyAvatar';
 import type { CompaniesEnum } from '../../../types/game';
@@ -15,11 +15,13 @@ export interface CompanyItemProps {
 
 /** Title row of a company screen: badge, name over kind, and the stage box. */
 export function CompanyItem({ text, type, stage }: CompanyItemProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.row}>
       <CompanyAvatar icon={type} />
       <View style={styles.names}>
-        <Text text={text ?? ''} style={styles.name} />
+        <Text text={text ?? ''} style={styles.name} numberOfLines={1} />
         {/* The kind is a program name, shown the same in every language. */}
         <Text text={type} style={styles.type} />
       </View>
@@ -36,7 +38,7 @@ export function CompanyItem({ text, type, stage }: CompanyItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   names: { flex: 1, marginLeft: 10 },
   name: { fontSize: scale(18), fontFamily: 'nunitoBold' },
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
   stageLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   stage: { fontSize: scale(15), fontFamily: 'nunitoBold' },
   stageLabel: { fontSize: scale(11), color: colors.darkGray },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 
@@ -14,6 +14,8 @@ export interface CompanySuspendedCardProps {
 
 /** Notice of a suspension for unpaid tax; takes no room while the company is not suspended. */
 export function CompanySuspendedCard({ isSuspended, tax = 0, onPress }: CompanySuspendedCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   if (!isSuspended) return null;
   return (
     <Pressable testID="company-suspended" onPress={onPress} style={styles.card}>
@@ -31,11 +33,11 @@ export function CompanySuspendedCard({ isSuspended, tax = 0, onPress }: CompanyS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: { backgroundColor: colors.red400, borderRadius: 10, padding: 12, marginVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { color: colors.red2, fontFamily: 'nunitoBold', fontSize: scale(15) },
   message: { fontSize: scale(13), marginVertical: 6 },
   taxRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tax: { flex: 1, fontFamily: 'nunitoBold', fontSize: scale(14) },
-});
+}));

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../../components';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { COUNTDOWN_LOADING } from './countdown';
 
@@ -18,6 +18,8 @@ export function UpgradeLoadingContainer({
   onPress,
   isLoaded = false,
 }: UpgradeLoadingContainerProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -51,7 +53,7 @@ export function UpgradeLoadingContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: { backgroundColor: colors.gray, borderRadius: 10, padding: 14, marginVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
@@ -67,4 +69,4 @@ const styles = StyleSheet.create({
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { width: 1, height: scale(18), backgroundColor: '#fff' },
   buttonText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
-});
+}));

@@ -3,7 +3,6 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
 
 type Glyph =
   | { set: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
@@ -12,6 +11,7 @@ type Glyph =
 
 export interface AvatarIcon {
   glyph: Glyph;
+  /** the glyph's design size: drawn through the column's scale */
   size: number;
   color: string;
   background: string;
@@ -36,7 +36,7 @@ const badge = <S extends Glyph['set']>(
   size: number,
   color: string,
   background: string,
-): AvatarIcon => ({ glyph: { set, name } as Glyph, size: scale(size), color, background });
+): AvatarIcon => ({ glyph: { set, name } as Glyph, size, color, background });
 
 /** Badge per company kind (and "estate" for the tax rows). */
 export const icons: Readonly<Record<AvatarKey, AvatarIcon>> = {

@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 import { pictureSource } from '../../../../assets/pictures';
-import { scale } from '../../../../components/scale';
+import { useScale } from '../../../../components/layout';
 import type { PictureKey } from '../../../../types/pictures';
 
 export function BuildingPicture({ image, size = 72 }: { image: PictureKey; size?: number }) {
+  const scale = useScale();
   const source = pictureSource(image);
   if (!source) return null;
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
-import { scale } from '../../../../components/scale';
+import { makeStyles } from '../../../../components/layout';
 import { addNewBuilding } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
@@ -32,6 +32,7 @@ const projectsOf = (state: RootState, id: string) =>
 export function ConstructionListScreen({
   route,
 }: BusinessScreenProps<RoutesEnum.ConstructionListScreen>) {
+  const styles = useStyles();
   const { storageData, id } = route.params;
   const navigation = useNavigation();
   const store = useAppStore();
@@ -117,7 +118,7 @@ export function ConstructionListScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { paddingHorizontal: 16 },
   tiles: { flexDirection: 'row', gap: 6, marginVertical: 10 },
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
   sheetTop: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   price: { fontFamily: 'nunitoBold', fontSize: scale(16), color: colors.green },
   divider: { height: 1, backgroundColor: colors.gray200 },
-});
+}));

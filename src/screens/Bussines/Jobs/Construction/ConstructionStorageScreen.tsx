@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { materialIcons, MoneyIcon } from '../../../../components/icons';
-import { scale } from '../../../../components/scale';
+import { makeStyles, useScale } from '../../../../components/layout';
 import { setMoney, updateConstractionSources } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
@@ -33,6 +33,8 @@ const stockOf = (state: RootState, id: string) => selectCompanyById(state, id)?.
 export function ConstructionStorageScreen({
   route,
 }: BusinessScreenProps<RoutesEnum.ConstructionStorageScreen>) {
+  const styles = useStyles();
+  const scale = useScale();
   const { id } = route.params;
   const navigation = useNavigation();
   const store = useAppStore();
@@ -135,7 +137,7 @@ export function ConstructionStorageScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
@@ -154,4 +156,4 @@ const styles = StyleSheet.create({
   entryText: { fontSize: scale(13) },
   error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
   buy: { marginTop: 8 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { materialIcons } from '../../../../components/icons';
-import { scale } from '../../../../components/scale';
+import { makeStyles, useScale } from '../../../../components/layout';
 import type { TranslationKey } from '../../../../translations/types';
 import type { ConstructionMaterialKey } from '../../../../types/game';
 
@@ -18,6 +18,8 @@ export interface MaterialTileProps {
 
 /** One material of the storage: its drawing, the count held and its name. */
 export function MaterialTile({ material, count, label, detail, small = false }: MaterialTileProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const Drawing = materialIcons[material];
   const size = scale(small ? 18 : 26);
   return (
@@ -31,7 +33,7 @@ export function MaterialTile({ material, count, label, detail, small = false }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   tile: {
     flexBasis: '47%',
     flexGrow: 1,
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
   smallCount: { fontFamily: 'nunitoBold', fontSize: scale(13) },
   detail: { fontSize: scale(11), color: colors.darkGray },
   label: { fontSize: scale(11), color: colors.darkGray },
-});
+}));

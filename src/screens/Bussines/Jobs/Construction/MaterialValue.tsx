@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { companyIcons, materialIcons } from '../../../../components/icons';
-import { scale } from '../../../../components/scale';
+import { makeStyles, useScale } from '../../../../components/layout';
 import type { ConstructionMaterialKey } from '../../../../types/game';
 
 export type FigureIcon = ConstructionMaterialKey | 'time' | 'money';
@@ -23,6 +23,8 @@ export function MaterialValue({
   value: string;
   testID?: string;
 }) {
+  const styles = useStyles();
+  const scale = useScale();
   const Drawing = drawings[icon];
   return (
     <View style={styles.pair} testID={testID}>
@@ -32,7 +34,7 @@ export function MaterialValue({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   pair: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   value: { fontSize: scale(13), fontFamily: 'nunitoSemiBold' },
-});
+}));

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
+import { makeStyles } from '../../../../components/layout';
 import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
@@ -22,6 +22,7 @@ const projectIn = (state: RootState, id: string, buildId: string): BuildingRecor
 export function MyConstructionsScreen({
   route,
 }: BusinessScreenProps<RoutesEnum.MyConstructionsScreen>) {
+  const styles = useStyles();
   const { id } = route.params;
   const store = useAppStore();
   const company = useLiveCompany(id);
@@ -74,7 +75,7 @@ export function MyConstructionsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { paddingHorizontal: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 10, paddingTop: 10 },
@@ -85,4 +86,4 @@ const styles = StyleSheet.create({
   collect: { paddingVertical: 10 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.gray, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.orange },
-});
+}));

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../../../components';
 import { pictureSource } from '../../../../assets/pictures';
 import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
+
+import { makeStyles, useScale } from '../../../../components/layout';
 import type { TranslationKey } from '../../../../translations/types';
 import type { PictureKey } from '../../../../types/pictures';
 
@@ -17,6 +18,8 @@ export interface ProjectCardProps {
 
 /** A way to the other construction screens: picture, title, a few lines and an arrow. */
 export function ProjectCard({ image, title, lines = [], onPress, testID }: ProjectCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const source = pictureSource(image);
   return (
     <Pressable
@@ -38,7 +41,7 @@ export function ProjectCard({ image, title, lines = [], onPress, testID }: Proje
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,4 +57,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   line: { fontSize: scale(13), color: colors.darkGray },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +7,7 @@ import { Button, Text, VentaraSafeArea } from '../../../../components';
 import type { ButtonType } from '../../../../components/buttonPalette';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
-import { scale } from '../../../../components/scale';
+import { makeStyles, useScale } from '../../../../components/layout';
 import { removeCompany } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import { runTransaction } from '../../../../store/transaction';
@@ -37,6 +37,8 @@ const closeButtons: readonly { button: ClosingButton; testID: string; type: Butt
  * The figures are those of the record it was opened with; a later tick does not change them.
  */
 export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobSettingsScreen>) {
+  const styles = useStyles();
+  const scale = useScale();
   const { data } = route.params;
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
@@ -132,7 +134,7 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   topRow: {
     flexDirection: 'row',
@@ -145,4 +147,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { fontFamily: 'nunitoBold', fontSize: scale(16), marginTop: 24 },
   button: { marginTop: 10 },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { scale } from '../../../../components/scale';
+
+import { makeStyles, useScale } from '../../../../components/layout';
 import type { TranslationKey } from '../../../../translations/types';
 
 export type TileIcon = 'cash-multiple' | 'chart-line' | 'percent' | 'cash-clock' | 'receipt';
@@ -16,6 +17,8 @@ export interface SettingsTileProps {
 
 /** One figure of the company: an icon, then the label over the value. */
 export function SettingsTile({ icon, label, value, testID }: SettingsTileProps) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.tile} testID={testID}>
       <MaterialCommunityIcons name={icon} size={scale(24)} color={colors.black400} />
@@ -27,7 +30,7 @@ export function SettingsTile({ icon, label, value, testID }: SettingsTileProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,4 +43,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: scale(12), color: colors.darkGray },
   value: { fontFamily: 'nunitoBold', fontSize: scale(16) },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
-import { scale } from '../../../../components/scale';
+import { makeStyles, useScale } from '../../../../components/layout';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../../components/BottomSheetComponent';
 import { CountField } from '../../../../components/CountField';
@@ -37,6 +37,8 @@ export function OilPurchaseSheet({
   onBuy,
   onClose,
 }: OilPurchaseSheetProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const { t } = useTranslate();
   const total = line && count ? line.unitPrice * count : 0;
   return (
@@ -84,10 +86,10 @@ export function OilPurchaseSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
   box: { backgroundColor: colors.gray400, borderRadius: 10, padding: 10, marginBottom: 8, gap: 4 },
   line: { fontSize: scale(14) },
   buy: { marginTop: 12 },
-});
+}));

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
-import { scale } from '../../../../components/scale';
+
+import { makeStyles, useScale } from '../../../../components/layout';
 import { useTranslate } from '../../../../translations/useTranslate';
 import { ResourceDrawing } from './ResourceDrawing';
 import type { OilResourceLine } from '../../../../store/rules/oil';
@@ -20,6 +21,8 @@ const PULSE_MS = 200;
 
 /** One resource: what the company holds and what one unit costs; a press opens the purchase. */
 export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const { t } = useTranslate();
   const [scaleValue] = useState(() => new Animated.Value(1));
 
@@ -62,7 +65,7 @@ export function ResourceCard({ line, pulse, onPress }: ResourceCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   wrap: { flex: 1 },
   card: {
     backgroundColor: colors.orange800,
@@ -81,4 +84,4 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: scale(11) },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-});
+}));

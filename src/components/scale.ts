@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 /** The width the game's sizes were designed for. */
 export const DESIGN_WIDTH = 350;
 
@@ -28,10 +26,4 @@ export function makeScale(width: number, height: number): Scale {
 export function columnWidth(windowWidth: number, framed: boolean): number {
   const width = Number.isFinite(windowWidth) && windowWidth > 0 ? windowWidth : 0;
   return framed ? Math.min(width, PHONE_COLUMN_MAX_WIDTH) : width;
-}
-
-// Sizes read once at load, for the screens not yet drawn through the column's scale.
-const loadWidth = Dimensions.get('window').width;
-export function scale(size: number): number {
-  return (loadWidth / DESIGN_WIDTH) * size * 0.9;
 }

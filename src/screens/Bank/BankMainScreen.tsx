@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { pictureSource } from '../../assets/pictures';
 import { colors } from '../../components/colors';
 import { DonationIcon } from '../../components/icons';
-import { scale } from '../../components/scale';
+import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../navigation/routes';
 import type { BankStackParamList } from '../../navigation/types';
@@ -18,6 +18,7 @@ import { garageEntries, shopEntries, type ShopEntry } from './BankMain/bankMenu'
 type Nav = NativeStackNavigationProp<BankStackParamList>;
 
 function ShopGlyph({ glyph }: { glyph: ShopEntry['glyph'] }) {
+  const scale = useScale();
   const size = scale(30);
   return glyph.set === 'material' ? (
     <MaterialCommunityIcons name={glyph.name} size={size} color={colors.white} />
@@ -28,6 +29,8 @@ function ShopGlyph({ glyph }: { glyph: ShopEntry['glyph'] }) {
 
 /** The profile tab's menu: the name card, the garages, the shops, taxes and donations. */
 export function BankMainScreen() {
+  const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation<Nav>();
   return (
     <VentaraSafeArea style={styles.safe} testID="BankMainScreen">
@@ -107,7 +110,7 @@ export function BankMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   safe: { flex: 1, backgroundColor: colors.white },
   topBar: {
     flexDirection: 'row',
@@ -154,6 +157,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginTop: 12,
   },
-});
+}));
 
 export default BankMainScreen;

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { pictureSource } from '../../assets/pictures';
@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { colors } from '../../components/colors';
 import { formatMoney } from '../../components/formatMoney';
 import { Header } from '../../components/Header';
-import { scale } from '../../components/scale';
+import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { useAppStore } from '../../store/hooks';
 import { buyItem, sellItem } from '../../store/itemTrades';
@@ -31,10 +31,12 @@ function ItemDetailScreen<C extends ItemCollection>({
   collection,
   route,
 }: DetailProps & { collection: C }) {
+  const styles = useStyles();
+  const scale = useScale();
   const spec = itemCollectionTable[collection];
   const item = route.params.island as ItemOf<C>;
   const isSell = route.params.isSell === true;
-  const { width } = useWindowDimensions();
+  const { width } = useScale();
   const navigation = useNavigation();
   const store = useAppStore();
   const warn = useWarning();
@@ -132,7 +134,7 @@ export const HistoricalArtificatesDetail = detailScreen(
 export const JewelDetailScreen = detailScreen('jewels', 'JewelDetailScreen');
 export const WatchesDetailScreen = detailScreen('watches', 'WatchesDetailScreen');
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   headerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   headerArea: { paddingHorizontal: '4%', paddingTop: scale(8) },
@@ -158,4 +160,4 @@ const styles = StyleSheet.create({
   amount: { fontFamily: 'nunitoExtraBold', fontSize: scale(22), color: colors.black },
   lossNote: { fontSize: scale(12), color: colors.red2 },
   action: { minWidth: scale(120) },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pictureSource } from '../../assets/pictures';
 import { colors } from '../../components/colors';
-import { scale } from '../../components/scale';
+import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import type { ItemsStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -56,9 +56,10 @@ const tileRows: MenuEntry[][] = [
 
 /** The Items tab's menu: islands and palaces with the owned counts, then four asset tiles. */
 export function ItemsMainScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const { t } = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useScale();
   const counts = {
     islands: useAppSelector((state) => state.itemsSlice.islands.length),
     palaces: useAppSelector((state) => state.itemsSlice.palaces.length),
@@ -120,7 +121,7 @@ export function ItemsMainScreen() {
 
 export default ItemsMainScreen;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: '4%' },
   section: { fontFamily: 'nunitoSemiBold', fontSize: scale(16), marginVertical: scale(8) },
@@ -141,4 +142,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(6),
   },
-});
+}));

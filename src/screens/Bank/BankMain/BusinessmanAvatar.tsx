@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { selectLevel } from '../../../store/gameSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectPlayerName, updateName } from '../../../store/settingsSlice';
@@ -16,6 +16,8 @@ const FOCUS_DELAY_MS = 400;
 
 /** The player's name card: the name, editable after the edit press, over the tap level. */
 export function BusinessmanAvatar() {
+  const styles = useStyles();
+  const scale = useScale();
   const dispatch = useAppDispatch();
   const storedName = useAppSelector(selectPlayerName);
   const level = useAppSelector(selectLevel);
@@ -82,7 +84,7 @@ export function BusinessmanAvatar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,4 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 
 import { pictureSource } from '../../../assets/pictures';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { selectMoney } from '../../../store/gameSelectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -30,6 +30,7 @@ interface TableButtonProps {
 }
 
 function TableButton({ onPress, testID, translate, text, disabled = false }: TableButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -45,6 +46,7 @@ function TableButton({ onPress, testID, translate, text, disabled = false }: Tab
 }
 
 function Hand({ label, cards, testID }: { label: TranslationKey; cards: Card[]; testID: string }) {
+  const styles = useStyles();
   const { t } = useTranslate();
   return (
     <View style={styles.area} testID={testID}>
@@ -61,6 +63,7 @@ function Hand({ label, cards, testID }: { label: TranslationKey; cards: Card[]; 
 
 /** Blackjack against the dealer for the player's money. No route leads here yet. */
 export function BlackjackGame({ random }: { random?: () => number }) {
+  const styles = useStyles();
   const { t } = useTranslate();
   const money = useAppSelector(selectMoney);
   const { table, placeBet, deal, hit, stand, newGame } = useCardTable(random);
@@ -107,7 +110,7 @@ export function BlackjackGame({ random }: { random?: () => number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   fill: { flex: 1 },
   panel: {
     alignSelf: 'center',
@@ -135,4 +138,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(15) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,7 +9,7 @@ import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { Header } from '../../../components/Header';
 import { DonateIcon, PhilanthropistIcon } from '../../../components/icons';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BankStackParamList } from '../../../navigation/types';
@@ -44,6 +44,7 @@ function FoundationPicture({ foundation, style }: { foundation: Foundation; styl
 
 /** Gives money to a foundation: the amount leaves the money and joins the donation total. */
 export function DonationMainScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
   const warn = useWarning();
@@ -164,7 +165,7 @@ export function DonationMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   safe: { flex: 1, backgroundColor: colors.white },
   padded: { paddingHorizontal: 16 },
   listButton: { backgroundColor: colors.blue400, marginTop: 12 },
@@ -196,4 +197,4 @@ const styles = StyleSheet.create({
   totalLine: { fontFamily: 'nunitoBold', fontSize: scale(16) },
   label: { alignSelf: 'flex-start', color: colors.darkGray, fontSize: scale(13) },
   completeButton: { alignSelf: 'stretch', backgroundColor: colors.green, marginTop: 8 },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { PictureKey } from '../../../types/pictures';
 
@@ -19,6 +19,8 @@ export interface RankingCardProps {
 
 /** One card of the ranking: picture, then place, name and the sum given. */
 export function RankingCard({ place, name, sum, image, testID }: RankingCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const source = image ? pictureSource(image) : undefined;
   return (
     <View style={styles.card} testID={testID}>
@@ -39,7 +41,7 @@ export function RankingCard({ place, name, sum, image, testID }: RankingCardProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     backgroundColor: colors.gray400,
     borderRadius: 12,
@@ -53,4 +55,4 @@ const styles = StyleSheet.create({
   sum: { alignItems: 'flex-end' },
   amount: { fontFamily: 'nunitoBold', fontSize: scale(14) },
   caption: { color: colors.darkGray200, fontSize: scale(11) },
-});
+}));

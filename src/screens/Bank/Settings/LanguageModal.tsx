@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles, PhoneColumn, useScale } from '../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, selectLanguage } from '../../../store/settingsSlice';
 import { Text } from '../../../translations/Text';
@@ -13,7 +13,6 @@ import { languageOptions } from './languageOptions';
 
 // the new language shows on the marked row for a moment before the window goes
 const CLOSE_DELAY_MS = 200;
-const screenHeight = Dimensions.get('window').height;
 
 export interface LanguageModalProps {
   visible: boolean;
@@ -22,6 +21,8 @@ export interface LanguageModalProps {
 
 /** The language picker: fourteen flags with their own names; a choice applies at once. */
 export function LanguageModal({ visible, setVisible }: LanguageModalProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -50,52 +51,60 @@ export function LanguageModal({ visible, setVisible }: LanguageModalProps) {
       // only the close button and a choice close the picker
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { maxHeight: screenHeight * 0.8 }]} testID="language-modal">
-          <View style={styles.header}>
-            <Text translate="settings" style={styles.title} />
-            <Pressable onPress={onClose} hitSlop={8} testID="language-close">
-              <Ionicons name="close-circle" size={scale(28)} color={colors.black} />
-            </Pressable>
+      <PhoneColumn overlay>
+        <View style={styles.backdrop}>
+          <View style={styles.panel} testID="language-modal">
+            <View style={styles.header}>
+              <Text translate="settings" style={styles.title} />
+              <Pressable onPress={onClose} hitSlop={8} testID="language-close">
+                <Ionicons name="close-circle" size={scale(28)} color={colors.black} />
+              </Pressable>
+            </View>
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+              {languageOptions.map((option) => {
+                const marked = option.code === language;
+                const flag = pictureSource(option.icon);
+                return (
+                  <Pressable
+                    key={option.code}
+                    onPress={() => onChangeLang(option.code)}
+                    style={[styles.row, marked && styles.markedRow]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: marked }}
+                    testID={`language-${option.code}`}
+                  >
+                    <View style={styles.flagBox}>
+                      {flag ? <Image source={flag} style={styles.flag} /> : null}
+                    </View>
+                    <Text
+                      text={option.localText}
+                      style={[styles.localText, marked && styles.markedText]}
+                    />
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
           </View>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
-            {languageOptions.map((option) => {
-              const marked = option.code === language;
-              const flag = pictureSource(option.icon);
-              return (
-                <Pressable
-                  key={option.code}
-                  onPress={() => onChangeLang(option.code)}
-                  style={[styles.row, marked && styles.markedRow]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
-                  testID={`language-${option.code}`}
-                >
-                  <View style={styles.flagBox}>
-                    {flag ? <Image source={flag} style={styles.flag} /> : null}
-                  </View>
-                  <Text
-                    text={option.localText}
-                    style={[styles.localText, marked && styles.markedText]}
-                  />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(17, 17, 17, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: '98%', backgroundColor: colors.white, borderRadius: 16, padding: 12 },
+  panel: {
+    maxHeight: scale.height * 0.8,
+    width: '98%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 12,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,4 +127,4 @@ const styles = StyleSheet.create({
   flag: { width: 40, height: 30 },
   localText: { marginTop: 6, color: colors.darkGray, textAlign: 'center' },
   markedText: { color: colors.black },
-});
+}));

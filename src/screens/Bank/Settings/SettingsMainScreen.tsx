@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { appVersion } from '../../../platform/appManifest';
 import { requestReview } from '../../../platform/review';
@@ -18,8 +18,8 @@ import type { TranslationKey } from '../../../translations/types';
 import { useNotice } from '../../Bussines/components/useNotice';
 import { LanguageModal } from './LanguageModal';
 
-const GLYPH_SIZE = scale(22);
-const BACK_SIZE = scale(26);
+const GLYPH_SIZE = 22;
+const BACK_SIZE = 26;
 
 interface SettingsRow {
   key: string;
@@ -30,6 +30,8 @@ interface SettingsRow {
 
 /** The settings: language, game reset and rating, with the app's version under them. */
 export function SettingsMainScreen() {
+  const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const notice = useNotice();
@@ -50,19 +52,19 @@ export function SettingsMainScreen() {
   const rows: SettingsRow[] = [
     {
       key: 'language',
-      glyph: <Fontisto name="world" size={GLYPH_SIZE} color={colors.darkGray} />,
+      glyph: <Fontisto name="world" size={scale(GLYPH_SIZE)} color={colors.darkGray} />,
       label: 'chooseLang',
       onPress: () => setPickerVisible(true),
     },
     {
       key: 'reset',
-      glyph: <Ionicons name="trash" size={GLYPH_SIZE} color={colors.darkGray} />,
+      glyph: <Ionicons name="trash" size={scale(GLYPH_SIZE)} color={colors.darkGray} />,
       label: 'resetGame',
       onPress: resetGameFeature,
     },
     {
       key: 'vote',
-      glyph: <Ionicons name="star" size={GLYPH_SIZE} color={colors.darkGray} />,
+      glyph: <Ionicons name="star" size={scale(GLYPH_SIZE)} color={colors.darkGray} />,
       label: 'voteGame',
       onPress: voteGame,
     },
@@ -77,7 +79,7 @@ export function SettingsMainScreen() {
           testID="settings-back"
           hitSlop={8}
         >
-          <AntDesign name="left-circle" size={BACK_SIZE} color={colors.black200} />
+          <AntDesign name="left-circle" size={scale(BACK_SIZE)} color={colors.black200} />
         </Pressable>
         <Text translate="settings" style={styles.title} />
         <View style={styles.backSpace} />
@@ -102,7 +104,7 @@ export function SettingsMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   safe: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
-  backSpace: { width: BACK_SIZE, height: BACK_SIZE },
+  backSpace: { width: scale(BACK_SIZE), height: scale(BACK_SIZE) },
   list: { alignItems: 'center', gap: 10, paddingTop: 12 },
   row: {
     width: '90%',
@@ -130,4 +132,4 @@ const styles = StyleSheet.create({
     fontSize: scale(12),
     paddingVertical: 12,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { pictureSource } from '../../../assets/pictures';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
@@ -26,6 +26,7 @@ const COUNT = 1;
 const SHEET_HEIGHTS = [0.5] as const;
 
 function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
+  const styles = useStyles();
   const config = profileVehicleKinds[kind];
   const source = pictureSource(config.emptyPicture);
   return (
@@ -38,6 +39,7 @@ function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
 
 /** One personal vehicle garage: the owned vehicles of a kind, each sold back through the sheet. */
 function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
+  const styles = useStyles();
   const config = profileVehicleKinds[kind];
   const owned = useAppSelector(config.selectOwned);
   const store = useAppStore();
@@ -131,9 +133,9 @@ export function MyShipListScreen() {
   return <ProfileGarage kind="ships" />;
 }
 
-const styles = StyleSheet.create({
-  ...vehicleCardStyles,
-  button: { ...vehicleCardStyles.button, backgroundColor: colors.red },
+const useStyles = makeStyles((scale) => ({
+  ...vehicleCardStyles(scale),
+  button: { ...vehicleCardStyles(scale).button, backgroundColor: colors.red },
   count: { color: colors.darkGray, fontSize: scale(13) },
   empty: { alignItems: 'center', marginTop: scale(40) },
   emptyPicture: { width: '90%', aspectRatio: 1.6, borderRadius: 16 },
@@ -143,4 +145,4 @@ const styles = StyleSheet.create({
     fontFamily: 'nunitoSemiBold',
     fontSize: scale(16),
   },
-});
+}));

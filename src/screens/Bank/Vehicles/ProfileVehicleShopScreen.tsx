@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
+import { makeStyles } from '../../../components/layout';
 import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
@@ -27,6 +28,7 @@ const SHEET_HEIGHTS = [0.5] as const;
 
 /** One personal vehicle shop: the kind's whole table, each row bought through the sheet. */
 function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
+  const styles = useStyles();
   const config = profileVehicleKinds[kind];
   const store = useAppStore();
   const navigation = useNavigation();
@@ -121,7 +123,7 @@ export function ShipListScreen() {
   return <ProfileVehicleShop kind="ships" />;
 }
 
-const styles = StyleSheet.create({
-  ...vehicleCardStyles,
-  button: { ...vehicleCardStyles.button, backgroundColor: colors.green },
-});
+const useStyles = makeStyles((scale) => ({
+  ...vehicleCardStyles(scale),
+  button: { ...vehicleCardStyles(scale).button, backgroundColor: colors.green },
+}));

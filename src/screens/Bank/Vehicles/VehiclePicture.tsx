@@ -1,11 +1,10 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { pictureSource } from '../../../assets/pictures';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import type { PictureKey } from '../../../types/pictures';
 import type { PictureFit } from './profileVehicleKinds';
 
-const screenHeight = Dimensions.get('window').height;
 // every vehicle drawing is 640 x 400
 const PICTURE_SHAPE = 1.6;
 
@@ -20,8 +19,9 @@ export function VehiclePicture({
   /** the share of the screen height a boxed picture takes */
   heightShare: number;
 }) {
+  const styles = useStyles();
   const source = pictureSource(image);
-  const boxHeight = screenHeight * heightShare;
+  const boxHeight = useScale().height * heightShare;
   const style =
     fit === 'centred'
       ? [styles.centred, { height: boxHeight, width: boxHeight * PICTURE_SHAPE }]
@@ -34,9 +34,9 @@ export function VehiclePicture({
   return <Image source={source} style={style} resizeMode="contain" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   centred: { alignSelf: 'center', maxWidth: '100%' },
   fullWidth: { width: '100%' },
   ownSize: { alignSelf: 'center', width: scale(240), height: scale(150) },
   ownShape: { width: '100%', aspectRatio: PICTURE_SHAPE },
-});
+}));

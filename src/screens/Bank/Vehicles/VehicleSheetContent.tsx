@@ -4,7 +4,7 @@ import { pictureSource } from '../../../assets/pictures';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
@@ -28,6 +28,7 @@ export function VehicleSheetContent({
   action,
   onPress,
 }: VehicleSheetContentProps) {
+  const styles = useStyles();
   const source = pictureSource(image);
   return (
     <View style={styles.root}>
@@ -56,7 +57,7 @@ export function VehicleSheetContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 80, height: 80, borderRadius: 10, backgroundColor: colors.gray400 },
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
   },
   total: { fontFamily: 'nunitoBold', fontSize: scale(15) },
   grow: { flex: 1 },
-});
+}));

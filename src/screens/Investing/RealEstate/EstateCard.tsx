@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { EstateRecord } from '../../../types/realEstate';
 
@@ -20,6 +20,8 @@ export interface EstateCardProps {
 
 /** An estate's picture, place and price. */
 export function EstateCard({ estate, trailing, onPress, testID }: EstateCardProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const body = (
     <>
       <Image source={pictureSource(estate.image)} style={styles.picture} resizeMode="cover" />
@@ -55,7 +57,7 @@ export function EstateCard({ estate, trailing, onPress, testID }: EstateCardProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: { backgroundColor: colors.gray400, borderRadius: 12, padding: 10, marginBottom: 12 },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 200, borderRadius: 10 },
@@ -64,4 +66,4 @@ const styles = StyleSheet.create({
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   location: { fontFamily: 'nunitoSemiBold', fontSize: scale(14), flexShrink: 1 },
   price: { fontFamily: 'nunitoBold', fontSize: scale(15) },
-});
+}));

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { pictureSource } from '../../../assets/pictures';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import type { EstateRecord } from '../../../types/realEstate';
@@ -22,6 +22,7 @@ export interface EstatePurchaseSheetProps {
 
 /** Confirms the purchase of one estate of the market at its catalog price. */
 export function EstatePurchaseSheet({ estate, onBuy, onClose }: EstatePurchaseSheetProps) {
+  const styles = useStyles();
   const { t } = useTranslate();
   return (
     <BottomSheetComponent isVisible={estate ?? null} onClose={onClose} snapPoints={SNAPS}>
@@ -51,11 +52,11 @@ export function EstatePurchaseSheet({ estate, onBuy, onClose }: EstatePurchaseSh
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   body: { alignItems: 'center', gap: 10 },
   picture: { width: '90%', height: 150, borderRadius: 10 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   location: { fontFamily: 'nunitoBold', fontSize: scale(16), color: colors.darkGray },
   total: { fontFamily: 'nunitoSemiBold', fontSize: scale(16) },
   buy: { alignSelf: 'stretch', marginTop: 6 },
-});
+}));

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { pictureSource } from '../../../assets/pictures';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import {
   estateSaleValue,
   isUpgradeAvailable,
@@ -29,6 +29,7 @@ export interface EstateSheetProps {
 
 /** An owned estate: its sale value, its four renovations and the sale. */
 export function EstateSheet({ estate, onUpgrade, onSell, onClose }: EstateSheetProps) {
+  const styles = useStyles();
   return (
     <BottomSheetComponent
       isVisible={estate ?? null}
@@ -76,7 +77,7 @@ export function EstateSheet({ estate, onUpgrade, onSell, onClose }: EstateSheetP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   body: { flex: 1, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   location: { fontFamily: 'nunitoBold', fontSize: 18, flexShrink: 1 },
@@ -85,4 +86,4 @@ const styles = StyleSheet.create({
   saleValue: { fontFamily: 'nunitoBold', fontSize: scale(26) },
   note: { fontSize: scale(12), color: colors.darkGray, marginBottom: 6 },
   separator: { height: 1, backgroundColor: colors.gray },
-});
+}));

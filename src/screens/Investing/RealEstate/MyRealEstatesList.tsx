@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
@@ -29,6 +29,7 @@ const ownedEstate = (state: RootState, id: string | undefined) =>
 
 /** The estates the player owns; a tap opens the sheet with their renovations and the sale. */
 export function MyRealEstatesList() {
+  const styles = useStyles();
   const store = useAppStore();
   const warn = useWarning();
   const estates = useAppSelector(selectEstates);
@@ -107,9 +108,9 @@ export function MyRealEstatesList() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   bought: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   boughtText: { fontFamily: 'nunitoSemiBold', fontSize: scale(14), color: colors.green },
-});
+}));
 
 export default MyRealEstatesList;

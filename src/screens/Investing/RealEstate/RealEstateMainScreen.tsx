@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { IconProps } from '../../../components/icons';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { StockStackParamList } from '../../../navigation/types';
@@ -46,10 +46,10 @@ const buttons: readonly EstateButton[] = [
   },
 ];
 
-const BANNER_HEIGHT = Dimensions.get('window').height * 0.12;
-
 /** The estates page: their value and count, and the way to the store and to the owned list. */
 export function RealEstateMainScreen() {
+  const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation<Nav>();
   const value = shownValue(useAppSelector(selectEstatesValue));
   const count = useAppSelector(selectEstates).length;
@@ -91,7 +91,7 @@ export function RealEstateMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 12 },
   card: { backgroundColor: colors.gray400, borderRadius: 12, padding: 16, gap: 4 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: 'nunitoBold', fontSize: scale(24), marginBottom: 6 },
   button: { backgroundColor: colors.black200, borderRadius: 12, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  banner: { width: '100%', height: BANNER_HEIGHT },
+  banner: { width: '100%', height: scale.height * 0.12 },
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   buttonText: { color: colors.white, fontFamily: 'nunitoSemiBold', fontSize: scale(15) },
-});
+}));
 
 export default RealEstateMainScreen;

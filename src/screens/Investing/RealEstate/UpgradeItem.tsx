@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Button } from '../../../components/Button';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { renovationCost } from '../../../store/rules/estateRules';
 import { Text } from '../../../translations/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
@@ -20,6 +20,7 @@ export interface UpgradeItemProps {
 
 /** One renovation of the estate: its cost and the button while open, a tick once done. */
 export function UpgradeItem({ estate, flag, onUpgrade, isUpgradeAvailable }: UpgradeItemProps) {
+  const styles = useStyles();
   const glyph = getUpgradeIcon(flag);
   return (
     <View style={styles.row} testID={`estate-upgrade-${flag}`}>
@@ -52,9 +53,9 @@ export function UpgradeItem({ estate, flag, onUpgrade, isUpgradeAvailable }: Upg
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   title: { flex: 1, fontFamily: 'nunitoSemiBold', fontSize: scale(14) },
   cost: { fontFamily: 'nunitoBold', fontSize: scale(14) },
   button: { width: '25%', paddingVertical: scale(8) },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { calculateChange } from '../../../store/rules/stockRules';
 import { Text } from '../../../translations/Text';
 
@@ -13,6 +13,7 @@ export interface ChangeLabelProps {
 
 /** "% 1.14": the size of the last price move; only its colour tells a rise from a fall. */
 export function ChangeLabel({ values, testID, style }: ChangeLabelProps) {
+  const styles = useStyles();
   const change = calculateChange(values);
   const text = typeof change === 'string' ? change : `% ${change.percentageChange}`;
   const rose = typeof change !== 'string' && change.isPositive;
@@ -23,6 +24,6 @@ export function ChangeLabel({ values, testID, style }: ChangeLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   label: { fontFamily: 'nunitoMedium', fontSize: scale(13) },
-});
+}));

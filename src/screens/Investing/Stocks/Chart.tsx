@@ -1,8 +1,8 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import { chartTint, getLastHourLabels, labelPositions } from './chartLabels';
 
@@ -12,7 +12,6 @@ export interface ChartProps {
   title?: string;
 }
 
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const HEIGHT = 256;
 const LINE_COLOR = '#565656';
 const GRADIENT_ID = 'stock-chart-area';
@@ -21,11 +20,13 @@ const Y_LABEL_WIDTH = 44;
 const END_SPACE = 48;
 
 function TimeLabel({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text text={text} style={styles.timeLabel} />;
 }
 
 /** The price history as a line with a shaded area, four time labels and a legend. */
 export function Chart({ data, title = '' }: ChartProps) {
+  const styles = useStyles();
   const tint = chartTint(data);
   const labels = getLastHourLabels();
   const positions = labelPositions(data.length);
@@ -37,7 +38,7 @@ export function Chart({ data, title = '' }: ChartProps) {
       labelComponent: label ? () => <TimeLabel text={label} /> : undefined,
     };
   });
-  const plotWidth = WINDOW_WIDTH - Y_LABEL_WIDTH - 40 - END_SPACE;
+  const plotWidth = useScale().width - Y_LABEL_WIDTH - 40 - END_SPACE;
   const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
 
   return (
@@ -85,8 +86,8 @@ export function Chart({ data, title = '' }: ChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { width: WINDOW_WIDTH, height: HEIGHT, alignItems: 'center', backgroundColor: '#fff' },
+const useStyles = makeStyles((scale) => ({
+  root: { width: scale.width, height: HEIGHT, alignItems: 'center', backgroundColor: '#fff' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   swatch: { width: 12, height: 12, borderRadius: 2 },
   legendText: { fontSize: scale(12), color: 'rgba(0, 0, 0, 0.8)' },
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
     width: 64,
     transform: [{ rotate: '30deg' }],
   },
-});
+}));

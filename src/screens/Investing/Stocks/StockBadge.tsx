@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { StockRecord } from '../../../types/stock';
 
@@ -12,6 +12,8 @@ export interface StockBadgeProps {
 
 /** The stock's round badge: the first two letters of its name in its own colours. */
 export function StockBadge({ stock, size }: StockBadgeProps) {
+  const styles = useStyles();
+  const scale = useScale();
   const side = scale(size);
   return (
     <View
@@ -30,7 +32,7 @@ export function StockBadge({ stock, size }: StockBadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   badge: { alignItems: 'center', justifyContent: 'center' },
   letters: { fontFamily: 'nunitoSemiBold', fontSize: scale(16) },
-});
+}));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { Header } from '../../../components/Header';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { StockScreenProps, StockStackParamList } from '../../../navigation/types';
@@ -46,6 +46,7 @@ function FigureLine({
   value: string;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.figureLine}>
       <View style={styles.figureName}>
@@ -61,6 +62,7 @@ function FigureLine({
 
 /** Buys (`type` 0) or sells shares of one stock at its current price. */
 export function StockBuyScreen({ route }: StockScreenProps<RoutesEnum.StockBuyScreen>) {
+  const styles = useStyles();
   const { id } = route.params;
   const type = tradeTypeOf(route.params.type);
   const navigation = useNavigation<Nav>();
@@ -174,7 +176,7 @@ export function StockBuyScreen({ route }: StockScreenProps<RoutesEnum.StockBuySc
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 14 },
   stockRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -196,6 +198,6 @@ const styles = StyleSheet.create({
   },
   max: { fontFamily: 'nunitoBold', fontSize: scale(15), color: colors.blue },
   message: { color: colors.red2, fontFamily: 'nunitoMedium', fontSize: scale(14) },
-});
+}));
 
 export default StockBuyScreen;

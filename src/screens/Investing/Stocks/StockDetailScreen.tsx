@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { Header } from '../../../components/Header';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { StockScreenProps, StockStackParamList } from '../../../navigation/types';
@@ -21,6 +21,7 @@ type Nav = NativeStackNavigationProp<StockStackParamList>;
 
 /** One stock with its price chart and the ways into the trade screen. */
 export function StockDetailScreen({ kind, id }: { kind: StockDetailKindName; id: number }) {
+  const styles = useStyles();
   const { headerScrolls, badgeSize, buttons } = stockDetailKinds[kind];
   const navigation = useNavigation<Nav>();
   const stock = useAppSelector((state) => selectStockById(state, id));
@@ -74,7 +75,7 @@ export const MyStockDetail = ({ route }: StockScreenProps<RoutesEnum.MyStockDeta
   <StockDetailScreen kind="owned" id={route.params.id} />
 );
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   fixedHeader: { paddingHorizontal: 16 },
   scrollHeader: { alignSelf: 'stretch', paddingHorizontal: 16 },
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   button: { flex: 1 },
-});
+}));

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { colors } from '../../../components/colors';
 import { Header } from '../../../components/Header';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import type { StockStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,6 +17,7 @@ import { stockListKinds, type StockListKindName } from './stockListKinds';
 type Nav = NativeStackNavigationProp<StockStackParamList>;
 
 function StockRow({ stock, onPress }: { stock: StockRecord; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <View>
       <Pressable testID={`stock-row-${stock.id}`} style={styles.row} onPress={onPress}>
@@ -34,6 +35,7 @@ function StockRow({ stock, onPress }: { stock: StockRecord; onPress: () => void 
 
 /** A list of stocks, row by row; `kind` says which stocks and where a row leads. */
 export function StockListScreen({ kind }: { kind: StockListKindName }) {
+  const styles = useStyles();
   const { title, rows, detail } = stockListKinds[kind];
   const navigation = useNavigation<Nav>();
   const stocks = useAppSelector(rows);
@@ -61,7 +63,7 @@ export function StockListScreen({ kind }: { kind: StockListKindName }) {
 export const StockBuyListScreen = () => <StockListScreen kind="market" />;
 export const MyStockList = () => <StockListScreen kind="owned" />;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(18) },
@@ -76,4 +78,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'nunitoSemiBold', fontSize: scale(14) },
   subName: { fontFamily: 'nunitoMedium', fontSize: scale(10), color: colors.darkGray },
   divider: { height: 1, width: '98%', alignSelf: 'center', backgroundColor: colors.gray },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { StockStackParamList } from '../../../navigation/types';
@@ -28,6 +28,7 @@ function Figure({
   testID: string;
   children: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.figure}>
       <Text translate={label} style={styles.label} />
@@ -38,6 +39,7 @@ function Figure({
 
 /** The stock portfolio: what the holdings are worth, their result, yield and share count. */
 export function StockMarketMainScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const stocks = useAppSelector(selectStocks);
   const figures = portfolioFigures(stocks);
@@ -85,7 +87,7 @@ export function StockMarketMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 12 },
   title: { fontFamily: 'nunitoBold', fontSize: scale(20) },
@@ -97,6 +99,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: 'nunitoBold', fontSize: scale(20) },
   result: { fontFamily: 'nunitoSemiBold', fontSize: scale(14) },
   button: { backgroundColor: colors.blue },
-});
+}));
 
 export default StockMarketMainScreen;

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../../components/colors';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { ItemText as ItemTextValue } from '../itemCollections';
@@ -18,6 +18,8 @@ export function DetailRow({
   label: TranslationKey;
   value: ItemTextValue;
 }) {
+  const styles = useStyles();
+  const scale = useScale();
   return (
     <View style={styles.row} testID="detail-row">
       <GlyphIcon glyph={icon} size={scale(16)} color={colors.black400} />
@@ -29,9 +31,9 @@ export function DetailRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   texts: { marginLeft: scale(12), flex: 1 },
   label: { fontFamily: 'nunitoBold', fontSize: scale(11), color: colors.darkGray200 },
   value: { fontFamily: 'nunitoMedium', fontSize: scale(14), color: colors.black },
-});
+}));

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { scale } from '../../../components/scale';
+import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../translations/Text';
 import type { ItemCollection, ItemOf } from '../../../types/items';
 import type { CollectionSpec, ListMode } from '../itemCollections';
@@ -26,7 +26,9 @@ export function ItemRow<C extends ItemCollection>({
   onPress,
   testID,
 }: ItemRowProps<C>) {
-  const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const scale = useScale();
+  const { width } = useScale();
   const source = pictureSource(item.image);
   const picture =
     spec.picture === 'wide'
@@ -70,7 +72,7 @@ export function ItemRow<C extends ItemCollection>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.gray400,
@@ -93,4 +95,4 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
     color: colors.black,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 
 import { pictureSource } from '../../../../assets/pictures';
-import { scale } from '../../../../components/scale';
+import { makeStyles } from '../../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../translations/Text';
@@ -15,6 +15,7 @@ const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
  * answered yet; either answer (or the back key) sets the flag, so it never comes back.
  */
 export function ReviewRequestModal() {
+  const styles = useStyles();
   const isStarGived = useAppSelector(selectIsStarGived);
   const dispatch = useAppDispatch();
   const review = useStoreReview();
@@ -77,7 +78,7 @@ export function ReviewRequestModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((scale) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -101,4 +102,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   laterText: { color: '#111', fontFamily: 'nunitoSemiBold' },
   rateText: { color: '#fff', fontFamily: 'nunitoSemiBold' },
-});
+}));

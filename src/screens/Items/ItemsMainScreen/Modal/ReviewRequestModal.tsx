@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
 import { pictureSource } from '../../../../assets/pictures';
-import { makeStyles } from '../../../../components/layout';
+import { makeStyles, PhoneColumn } from '../../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../translations/Text';
@@ -46,34 +46,36 @@ export function ReviewRequestModal() {
       onRequestClose={handleCloseModal}
       testID="review-modal"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {PICTURE ? <Image source={PICTURE} style={styles.picture} /> : null}
-          <Text text="Support Our Growth!" style={styles.title} />
-          <Text
-            text="We're continuously improving Ventara and would love your support. If you enjoy the game, please take a moment to rate us on the App Store."
-            style={styles.message}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={handleCloseModal}
-              style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID="review-not-now"
-            >
-              <Text text="Not Now" style={styles.laterText} />
-            </Pressable>
-            <Pressable
-              onPress={handleRequestReview}
-              style={({ pressed }) => [styles.button, styles.rate, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID="review-rate-now"
-            >
-              <Text text="Rate Now" style={styles.rateText} />
-            </Pressable>
+      <PhoneColumn overlay>
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            {PICTURE ? <Image source={PICTURE} style={styles.picture} /> : null}
+            <Text text="Support Our Growth!" style={styles.title} />
+            <Text
+              text="We're continuously improving Ventara and would love your support. If you enjoy the game, please take a moment to rate us on the App Store."
+              style={styles.message}
+            />
+            <View style={styles.buttons}>
+              <Pressable
+                onPress={handleCloseModal}
+                style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
+                accessibilityRole="button"
+                testID="review-not-now"
+              >
+                <Text text="Not Now" style={styles.laterText} />
+              </Pressable>
+              <Pressable
+                onPress={handleRequestReview}
+                style={({ pressed }) => [styles.button, styles.rate, pressed && styles.pressed]}
+                accessibilityRole="button"
+                testID="review-rate-now"
+              >
+                <Text text="Rate Now" style={styles.rateText} />
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { pictureSource } from '../../../assets/pictures';
-import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
@@ -13,17 +11,14 @@ import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
 import { runTransaction } from '../../../store/transaction';
 import { Text } from '../../../translations/Text';
 import type { OwnedProfileVehicle } from '../../../types/profile';
-import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../../Bussines/components/HeaderListScreen';
 import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
 import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
-import { VehiclePicture } from './VehiclePicture';
-import { VehicleSheetContent } from './VehicleSheetContent';
-import { vehicleCardStyles } from './vehicleCardStyles';
+import { VehicleCard } from './VehicleCard';
+import { useVehicleSheet, VehicleSheet } from './VehicleSheet';
 
 // the garages sell one vehicle per sale
 const COUNT = 1;
-const SHEET_HEIGHTS = [0.5] as const;
 
 function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
   const styles = useStyles();
@@ -44,13 +39,12 @@ function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
   const owned = useAppSelector(config.selectOwned);
   const store = useAppStore();
   const navigation = useNavigation();
-  const [selected, setSelected] = useState<OwnedProfileVehicle | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useVehicleSheet<OwnedProfileVehicle>();
 
   // The sale pays only when the vehicle really left the garage; the button then stays shut
   // while the garage goes back, so a second tap cannot pay twice.
   const sell = useGuardedPress(() => {
-    const vehicle = selected;
+    const vehicle = sheet.selected;
     if (!vehicle) return false;
     const sold = runTransaction(store, {
       action: config.sell({ ...vehicle, addCount: COUNT }),
@@ -58,16 +52,14 @@ function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
         config.selectOwned(after).length === config.selectOwned(before).length - 1,
       then: [setMoney(vehicleSaleValue(vehicle.price) * COUNT)],
     });
-    setSheetOpen(false);
-    setSelected(null);
+    sheet.clear();
     if (!sold) return false;
     navigation.goBack();
     return true;
   });
 
   const openSheet = (vehicle: OwnedProfileVehicle) => {
-    setSelected(vehicle);
-    setSheetOpen(true);
+    sheet.show(vehicle);
     sell.release();
   };
 
@@ -78,45 +70,31 @@ function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={<EmptyGarage kind={kind} />}
       renderItem={({ item, index }) => (
-        <View style={styles.card} testID={`garage-row-${index}`}>
-          <VehiclePicture image={item.image} fit={config.garagePicture} heightShare={0.25} />
-          <View style={styles.bottom}>
-            <View style={styles.texts}>
-              <Text text={item.name} style={styles.name} />
-              <Text style={styles.count}>
-                <Text translate="count" style={styles.count} />: {item.addCount}
-              </Text>
-              <Text
-                text={formatMoney(vehicleSaleValue(item.price), undefined, true)}
-                style={styles.price}
-              />
-            </View>
-            <Button
-              translate="sellUpper"
-              style={styles.button}
-              onPress={() => openSheet(item)}
-              testID={`garage-sell-${index}`}
-            />
-          </View>
-        </View>
+        <VehicleCard
+          image={item.image}
+          fit={config.garagePicture}
+          heightShare={0.25}
+          name={item.name}
+          price={formatMoney(vehicleSaleValue(item.price), undefined, true)}
+          action="sellUpper"
+          buttonColor={colors.red}
+          onPress={() => openSheet(item)}
+          testID={`garage-row-${index}`}
+          buttonTestID={`garage-sell-${index}`}
+        >
+          <Text style={styles.count}>
+            <Text translate="count" style={styles.count} />: {item.addCount}
+          </Text>
+        </VehicleCard>
       )}
     >
-      <BottomSheetComponent
-        isVisible={sheetOpen ? selected : null}
-        onClose={() => setSheetOpen(false)}
-        snapPoints={SHEET_HEIGHTS}
-      >
-        {selected ? (
-          <VehicleSheetContent
-            image={selected.image}
-            name={selected.name}
-            amount={vehicleSaleValue(selected.price)}
-            count={COUNT}
-            action="sellNow"
-            onPress={() => sell.press()}
-          />
-        ) : null}
-      </BottomSheetComponent>
+      <VehicleSheet
+        sheet={sheet}
+        amount={(vehicle) => vehicleSaleValue(vehicle.price)}
+        count={COUNT}
+        action="sellNow"
+        onPress={() => sell.press()}
+      />
     </HeaderListScreen>
   );
 }
@@ -134,8 +112,6 @@ export function MyShipListScreen() {
 }
 
 const useStyles = makeStyles((scale) => ({
-  ...vehicleCardStyles(scale),
-  button: { ...vehicleCardStyles(scale).button, backgroundColor: colors.red },
   count: { color: colors.darkGray, fontSize: scale(13) },
   empty: { alignItems: 'center', marginTop: scale(40) },
   emptyPicture: { width: '90%', aspectRatio: 1.6, borderRadius: 16 },

@@ -1,45 +1,36 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { makeStyles } from '../../../components/layout';
 import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
 import { canAffordVehicle } from '../../../store/rules/vehicleSale';
 import { runTransaction } from '../../../store/transaction';
-import { Text } from '../../../translations/Text';
 import type { ProfileVehicle } from '../../../types/profile';
-import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../../Bussines/components/HeaderListScreen';
 import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
 import { useWarning } from '../../Bussines/components/useWarning';
-import { vehicleCardStyles } from './vehicleCardStyles';
 import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
-import { VehiclePicture } from './VehiclePicture';
-import { VehicleSheetContent } from './VehicleSheetContent';
+import { VehicleCard } from './VehicleCard';
+import { useVehicleSheet, VehicleSheet } from './VehicleSheet';
 
 // the shops sell one vehicle per purchase
 const COUNT = 1;
-const SHEET_HEIGHTS = [0.5] as const;
 
 /** One personal vehicle shop: the kind's whole table, each row bought through the sheet. */
 function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
-  const styles = useStyles();
   const config = profileVehicleKinds[kind];
   const store = useAppStore();
   const navigation = useNavigation();
   const warn = useWarning();
-  const [selected, setSelected] = useState<ProfileVehicle | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useVehicleSheet<ProfileVehicle>();
 
   // The money is read at the press, and it only moves when the vehicle really joined the garage.
   // After a purchase the button stays shut while the shop goes back.
   const buy = useGuardedPress(() => {
-    const row = selected;
+    const row = sheet.selected;
     if (!row) return false;
     const total = row.price * COUNT;
     if (!canAffordVehicle(selectMoney(store.getState()), total)) {
@@ -53,15 +44,13 @@ function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
       then: [setMoney(-total)],
     });
     if (!bought) return false;
-    setSheetOpen(false);
-    setSelected(null);
+    sheet.clear();
     navigation.goBack();
     return true;
   });
 
   const openSheet = (row: ProfileVehicle) => {
-    setSelected(row);
-    setSheetOpen(true);
+    sheet.show(row);
     buy.release();
   };
 
@@ -74,39 +63,27 @@ function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
       showsVerticalScrollIndicator={false}
       ListFooterComponent={<View style={{ height: config.shopFooterHeight }} />}
       renderItem={({ item, index }) => (
-        <View style={styles.card} testID={`shop-row-${index}`}>
-          <VehiclePicture image={item.image} fit={config.shopPicture} heightShare={0.2} />
-          <View style={styles.bottom}>
-            <View style={styles.texts}>
-              <Text text={item.name} style={styles.name} />
-              <Text text={formatMoney(item.price, undefined, true)} style={styles.price} />
-            </View>
-            <Button
-              translate="buyUpper"
-              style={styles.button}
-              onPress={() => openSheet(item)}
-              testID={`shop-buy-${index}`}
-            />
-          </View>
-        </View>
+        <VehicleCard
+          image={item.image}
+          fit={config.shopPicture}
+          heightShare={0.2}
+          name={item.name}
+          price={formatMoney(item.price, undefined, true)}
+          action="buyUpper"
+          buttonColor={colors.green}
+          onPress={() => openSheet(item)}
+          testID={`shop-row-${index}`}
+          buttonTestID={`shop-buy-${index}`}
+        />
       )}
     >
-      <BottomSheetComponent
-        isVisible={sheetOpen ? selected : null}
-        onClose={() => setSheetOpen(false)}
-        snapPoints={SHEET_HEIGHTS}
-      >
-        {selected ? (
-          <VehicleSheetContent
-            image={selected.image}
-            name={selected.name}
-            amount={selected.price}
-            count={COUNT}
-            action="buyNow"
-            onPress={() => buy.press()}
-          />
-        ) : null}
-      </BottomSheetComponent>
+      <VehicleSheet
+        sheet={sheet}
+        amount={(row) => row.price}
+        count={COUNT}
+        action="buyNow"
+        onPress={() => buy.press()}
+      />
     </HeaderListScreen>
   );
 }
@@ -122,8 +99,3 @@ export function AirplaneListScreen() {
 export function ShipListScreen() {
   return <ProfileVehicleShop kind="ships" />;
 }
-
-const useStyles = makeStyles((scale) => ({
-  ...vehicleCardStyles(scale),
-  button: { ...vehicleCardStyles(scale).button, backgroundColor: colors.green },
-}));

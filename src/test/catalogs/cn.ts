@@ -1,17 +1,5 @@
 import type { CatalogFixture } from './index';
-
-const realCoinConditions = [
-  'realcoin_1Condition',
-  'realcoin_2Condition',
-  'realcoin_3Condition',
-  'realcoin_4Condition',
-  'realcoin_5Condition',
-  'realcoin_6Condition',
-  'realcoin_7Condition',
-  'realcoin_8Condition',
-  'realcoin_9Condition',
-  'realcoin_10Condition',
-] as const;
+import { realCoinConditions } from './keyLists';
 
 // Chinese keeps only "N/A", the five watch names written wholly in Latin letters and the empty
 // real-coin notes; everything else, the card game's words included, is written in Chinese.

@@ -1,4 +1,5 @@
 import type { CatalogFixture } from './index';
+import { watchNames } from './keyLists';
 
 export const es: CatalogFixture = {
   // Words that read the same in Spanish, and names and marks taken over from English.
@@ -17,18 +18,7 @@ export const es: CatalogFixture = {
     'palaceDataSizeUnknown',
     'palaceDataName1',
     'palaceDataName3',
-    'watchDataName1',
-    'watchDataName2',
-    'watchDataName3',
-    'watchDataName4',
-    'watchDataName5',
-    'watchDataName6',
-    'watchDataName7',
-    'watchDataName8',
-    'watchDataName9',
-    'watchDataName10',
-    'watchDataName11',
-    'watchDataName12',
+    ...watchNames,
   ],
   quotedRows: {
     placeYourBet: '¡Haz tu apuesta!',

@@ -1,11 +1,8 @@
-import type { TranslationKey } from '../../translations/types';
 import type { CatalogFixture } from './index';
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+import { numberedKeys, realCoinConditions } from './keyLists';
 
 const watchKeys = (field: string, from: number, to: number) =>
-  range(from, to).map((n) => `watchData${field}${n}` as TranslationKey);
+  numberedKeys((n) => `watchData${field}${n}`, from, to);
 
 // Words French shares with English, brand names, and the notes of the finest watches, which
 // stay in English.
@@ -41,7 +38,7 @@ export const fr: CatalogFixture = {
     ...watchKeys('Description', 10, 12),
     ...watchKeys('Condition', 9, 12),
     ...watchKeys('Prompt', 9, 12),
-    ...range(1, 10).map((n) => `realcoin_${n}Condition` as TranslationKey),
+    ...realCoinConditions,
   ],
   quotedRows: {
     items: 'Articles',

@@ -1,4 +1,5 @@
 import type { CatalogFixture } from './index';
+import { watchNames } from './keyLists';
 
 // The Italian rows whose wording is fixed: the core rows of the main screens, the words that
 // read as in English, the rows that share one text, and the other rows that set a convention.
@@ -24,18 +25,7 @@ export const it: CatalogFixture = {
     'islandDataName7',
     'palaceDataName1',
     'palaceDataName3',
-    'watchDataName1',
-    'watchDataName2',
-    'watchDataName3',
-    'watchDataName4',
-    'watchDataName5',
-    'watchDataName6',
-    'watchDataName7',
-    'watchDataName8',
-    'watchDataName9',
-    'watchDataName10',
-    'watchDataName11',
-    'watchDataName12',
+    ...watchNames,
   ],
   quotedRows: {
     // Core rows

@@ -1,8 +1,5 @@
-import type { TranslationKey } from '../../translations/types';
 import type { CatalogFixture } from './index';
-
-const numbered = (make: (n: number) => string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => make(from + i) as TranslationKey);
+import { numberedKeys, realCoinConditions, watchNames } from './keyLists';
 
 // Norwegian keeps the words that read the same in Bokmål ("Type", "Info", "Premium"), the card
 // game's "DEALER" and "DEAL", "Stage", the two comfort classes, the English item names that the
@@ -22,13 +19,13 @@ export const no: CatalogFixture = {
     'confortPlus',
     'confort',
     'coin_1Name',
-    ...numbered((n) => `realcoin_${n}Name`, 1, 10),
-    ...numbered((n) => `islandDataName${n}`, 1, 8),
-    ...numbered((n) => `jewelDataName${n}`, 2, 4),
-    ...numbered((n) => `palaceDataName${n}`, 0, 3),
+    ...numberedKeys((n) => `realcoin_${n}Name`, 1, 10),
+    ...numberedKeys((n) => `islandDataName${n}`, 1, 8),
+    ...numberedKeys((n) => `jewelDataName${n}`, 2, 4),
+    ...numberedKeys((n) => `palaceDataName${n}`, 0, 3),
     'palaceDataLocationDunmor',
-    ...numbered((n) => `watchDataName${n}`, 1, 12),
-    ...numbered((n) => `realcoin_${n}Condition`, 1, 10),
+    ...watchNames,
+    ...realCoinConditions,
   ],
   quotedRows: {
     // Home screen, tabs and headers

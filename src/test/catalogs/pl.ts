@@ -1,32 +1,5 @@
 import type { CatalogFixture } from './index';
-
-const realCoinConditions = [
-  'realcoin_1Condition',
-  'realcoin_2Condition',
-  'realcoin_3Condition',
-  'realcoin_4Condition',
-  'realcoin_5Condition',
-  'realcoin_6Condition',
-  'realcoin_7Condition',
-  'realcoin_8Condition',
-  'realcoin_9Condition',
-  'realcoin_10Condition',
-] as const;
-
-const watchNames = [
-  'watchDataName1',
-  'watchDataName2',
-  'watchDataName3',
-  'watchDataName4',
-  'watchDataName5',
-  'watchDataName6',
-  'watchDataName7',
-  'watchDataName8',
-  'watchDataName9',
-  'watchDataName10',
-  'watchDataName11',
-  'watchDataName12',
-] as const;
+import { realCoinConditions, watchNames } from './keyLists';
 
 // Polish keeps the words that read the same in Polish ("DEALER", "Max", "OK", "Premium",
 // "Metal"), the English "Jewel", a few proper names, the watch brands and the empty real-coin

@@ -1,18 +1,8 @@
 import type { CatalogFixture } from './index';
+import { watchNames } from './keyLists';
 
-const watchNamesKeptInEnglish = [
-  'watchDataName1',
-  'watchDataName3',
-  'watchDataName4',
-  'watchDataName5',
-  'watchDataName6',
-  'watchDataName7',
-  'watchDataName8',
-  'watchDataName9',
-  'watchDataName10',
-  'watchDataName11',
-  'watchDataName12',
-] as const;
+// all but the one watch name written in Portuguese
+const watchNamesKeptInEnglish = watchNames.filter((key) => key !== 'watchDataName2');
 
 export const pt: CatalogFixture = {
   keptInEnglish: [

@@ -1,19 +1,17 @@
 import type { TranslationKey } from '../../translations/types';
 import type { CatalogFixture } from './index';
-
-const numbered = <K extends TranslationKey>(from: number, to: number, key: (n: number) => K) =>
-  Array.from({ length: to - from + 1 }, (_, i) => key(from + i));
+import { numberedKeys, watchNames } from './keyLists';
 
 // Every item name reads as in English but two coin names that carry a Swedish word.
 const itemNames: readonly TranslationKey[] = [
   'coin_1Name',
-  ...numbered(4, 10, (n) => `coin_${n}Name` as TranslationKey),
-  ...numbered(1, 10, (n) => `realcoin_${n}Name` as TranslationKey),
-  ...numbered(1, 10, (n) => `artifactDataName${n}` as TranslationKey),
-  ...numbered(0, 8, (n) => `islandDataName${n}` as TranslationKey),
-  ...numbered(2, 4, (n) => `jewelDataName${n}` as TranslationKey),
-  ...numbered(0, 3, (n) => `palaceDataName${n}` as TranslationKey),
-  ...numbered(1, 12, (n) => `watchDataName${n}` as TranslationKey),
+  ...numberedKeys((n) => `coin_${n}Name`, 4, 10),
+  ...numberedKeys((n) => `realcoin_${n}Name`, 1, 10),
+  ...numberedKeys((n) => `artifactDataName${n}`, 1, 10),
+  ...numberedKeys((n) => `islandDataName${n}`, 0, 8),
+  ...numberedKeys((n) => `jewelDataName${n}`, 2, 4),
+  ...numberedKeys((n) => `palaceDataName${n}`, 0, 3),
+  ...watchNames,
 ];
 
 // Swedish keeps the words that read the same in Swedish, the card game's "DEALER", the vehicle

@@ -1,4 +1,5 @@
 import type { CatalogFixture } from './index';
+import { realCoinConditions } from './keyLists';
 
 export const tr: CatalogFixture = {
   keptInEnglish: [
@@ -15,16 +16,7 @@ export const tr: CatalogFixture = {
     'watchDataName10',
     'watchDataName11',
     'watchDataName12',
-    'realcoin_1Condition',
-    'realcoin_2Condition',
-    'realcoin_3Condition',
-    'realcoin_4Condition',
-    'realcoin_5Condition',
-    'realcoin_6Condition',
-    'realcoin_7Condition',
-    'realcoin_8Condition',
-    'realcoin_9Condition',
-    'realcoin_10Condition',
+    ...realCoinConditions,
   ],
   quotedRows: {
     items: 'İtemler',

@@ -1,10 +1,11 @@
 import { catalogFixtures } from '../../test/catalogs';
+import { realCoinConditions } from '../../test/catalogs/keyLists';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationCatalog } from '../types';
 import { catalogs } from './index';
 import { en } from './en';
 
 const englishKeys = Object.keys(en).sort();
-const emptyByDesign = new Set(Array.from({ length: 10 }, (_, i) => `realcoin_${i + 1}Condition`));
+const emptyByDesign = new Set<string>(realCoinConditions);
 const upperKeys = [...Object.keys(en).filter((key) => key.endsWith('Upper')), 'buy'];
 
 const registered = LANGUAGE_CODES.flatMap((code) => {
@@ -19,6 +20,11 @@ describe.each(registered)('the %s catalog', (code, catalog) => {
 
   test('has its fixture', () => {
     expect(fixture).toBeDefined();
+  });
+
+  test('its fixture names only keys the catalog holds', () => {
+    const named = [...(fixture?.keptInEnglish ?? []), ...Object.keys(fixture?.quotedRows ?? {})];
+    expect(named.filter((key) => !keys.includes(key))).toEqual([]);
   });
 
   test('holds exactly the English key set', () => {

@@ -1,23 +1,18 @@
+import { english, range, sentenceCount } from '../../test/catalogs/helpers';
+import { lossTexts } from '../../test/catalogs/keyLists';
 import { catalogFixtures } from '../../test/catalogs';
 import { cn } from './cn';
 import { screenTexts } from './cn/screens';
-import { en } from './en';
 
 const texts: Readonly<Record<string, string>> = cn;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const length = (text: string) => [...text].length;
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort().join();
-// A full stop after a digit closes an ordinal, not a sentence.
-const englishSentences = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
 const chineseSentences = (text: string) => (text.match(/[。！？]/g) ?? []).length;
 
 const watchNames = range(1, 12).map((n) => `watchDataName${n}`);
-const lossTexts = ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'];
 const descriptions = [
   ...range(1, 10).map((n) => `realcoin_${n}Description`),
   ...range(1, 10).map((n) => `artifactDataDescription${n}`),
@@ -262,7 +257,7 @@ describe('Chinese item texts keep the forms of their families', () => {
   ]);
 
   test.each(descriptions)('%s follows the English sentence by sentence and ends in "。"', (key) => {
-    const expected = englishSentences(english[key]) - (oneSentenceLess.has(key) ? 1 : 0);
+    const expected = sentenceCount(english[key]) - (oneSentenceLess.has(key) ? 1 : 0);
     expect(chineseSentences(texts[key])).toBe(expected);
     expect(texts[key]).toMatch(/。$/);
   });

@@ -1,36 +1,25 @@
-import { catalogFixtures } from '../../test/catalogs';
+import {
+  english,
+  range,
+  sentenceCount,
+  testKeptInEnglish,
+  testPercentSigns,
+  wordCount,
+} from '../../test/catalogs/helpers';
 import { de } from './de';
 import { screenTexts } from './de/screens';
-import { en } from './en';
 
 const texts: Readonly<Record<string, string>> = de;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-// A full stop after a digit closes an ordinal ("16. Jahrhundert"), not a sentence.
-const sentenceCount = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
-const wordCount = (text: string) => text.split(' ').length;
-
 describe('German screen texts', () => {
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]*%70[^%]*$/],
     ['perc30Loss', /^%30[^%]*$/],
     ['youWillLose30Percent', /^%30[^%]*$/],
     ['closeBussiness2', /^[^%]*\b0%[^%]*$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    const withPercent = keys.filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
-  });
+  ]);
 
   test('only the construction prompts address the player formally', () => {
     const formal = screenKeys.filter((key) => /\b(Sie|Ihnen|Ihr|Ihre[mnrs]?)\b/.test(texts[key]));
@@ -70,12 +59,7 @@ describe('German screen texts', () => {
     expect(texts[first]).toBe(texts[second]);
   });
 
-  test('every text its fixture keeps in English reads exactly as in English', () => {
-    const kept = catalogFixtures.de?.keptInEnglish ?? [];
-    expect(kept.length).toBeGreaterThan(0);
-    const changed = kept.filter((key) => texts[key] !== english[key]);
-    expect(changed).toEqual([]);
-  });
+  testKeptInEnglish('de', texts);
 });
 
 describe('German item texts keep the forms of their families', () => {

@@ -1,8 +1,7 @@
-import { en } from './en';
+import { english, stopCount } from '../../test/catalogs/helpers';
 import { es } from './es';
 
 const spanish: Readonly<Record<string, string>> = es;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(english);
 const keysWhere = (test: (text: string, key: string) => boolean) =>
   keys.filter((key) => test(spanish[key], key)).sort();
@@ -17,7 +16,6 @@ const loreKeys = keys.filter((key) =>
 const SPANISH_LETTER = /[A-Za-zÁÉÍÓÚÜÑáéíóúüñ]/u;
 const ending = (text: string) =>
   text.endsWith('...') ? '...' : text.slice(-1).replace(/[^.!?)]/, '');
-const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
 
 describe('Spanish punctuation', () => {
   test('every exclamation opens with ¡ and every question with ¿', () => {
@@ -106,7 +104,7 @@ describe('Spanish item texts', () => {
   });
 
   test('each prose text has as many sentences as the English one', () => {
-    const differing = loreKeys.filter((key) => sentences(spanish[key]) !== sentences(english[key]));
+    const differing = loreKeys.filter((key) => stopCount(spanish[key]) !== stopCount(english[key]));
     expect(differing).toEqual([]);
   });
 

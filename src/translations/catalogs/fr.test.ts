@@ -1,18 +1,15 @@
-import { en } from './en';
+import { english, range, wordCount } from '../../test/catalogs/helpers';
+import { lossTexts } from '../../test/catalogs/keyLists';
 import { screenTexts } from './en/screens';
 import { fr } from './fr';
 
 const texts: Readonly<Record<string, string>> = fr;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = new Set(Object.keys(screenTexts));
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const keysOf = (pattern: RegExp) => keys.filter((key) => pattern.test(key));
 // A new sentence starts after a stop and a blank, with a capital.
 const sentenceCount = (text: string) => text.split(/(?<=[.!?]) (?=\p{Lu})/u).length;
-const wordCount = (text: string) => text.split(' ').length;
 
 describe('French typography', () => {
   test('a blank stands before each "!" and "?", and each closes a screen text', () => {
@@ -36,9 +33,7 @@ describe('French typography', () => {
   });
 
   test('"%" stands in the four loss texts only', () => {
-    expect(keys.filter((key) => texts[key].includes('%')).sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
+    expect(keys.filter((key) => texts[key].includes('%')).sort()).toEqual([...lossTexts]);
   });
 
   test('the texts stored in capitals carry no accent', () => {

@@ -1,15 +1,13 @@
-import { en } from './en';
+import { english, stopCount } from '../../test/catalogs/helpers';
 import { screenTexts as englishScreenTexts } from './en/screens';
 import { it as italian } from './it';
 
 // House rules of the Italian texts that the shared catalog test does not know about.
 const texts: Readonly<Record<string, string>> = italian;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(english);
 const loreKeys = keys.filter((key) => !(key in englishScreenTexts));
 const keysLike = (pattern: RegExp) => keys.filter((key) => pattern.test(key));
 
-const sentenceEnds = (text: string) => (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 const closingMark = (text: string) => /[.!?)]?$/.exec(text)?.[0] ?? '';
 
 describe('Italian letters and marks', () => {
@@ -122,9 +120,7 @@ describe('Italian recurring renderings', () => {
 
 describe('Italian lore texts', () => {
   test('keep the sentence count of their English texts', () => {
-    const differing = loreKeys.filter(
-      (key) => sentenceEnds(texts[key]) !== sentenceEnds(english[key]),
-    );
+    const differing = loreKeys.filter((key) => stopCount(texts[key]) !== stopCount(english[key]));
     expect(differing).toEqual([]);
   });
 

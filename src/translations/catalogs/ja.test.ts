@@ -1,14 +1,11 @@
-import { en } from './en';
+import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
 import { ja } from './ja';
 import { screenTexts } from './ja/screens';
 
 const texts: Readonly<Record<string, string>> = ja;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const keysMatching = (pattern: RegExp) => keys.filter((key) => pattern.test(texts[key]));
 const sorted = (list: readonly string[]) => [...list].sort();
 
@@ -104,20 +101,12 @@ describe('Japanese screen texts', () => {
     expect(closing(texts.for30Seconds)).toBe('');
   });
 
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]+（%70の損失）$/],
     ['closeBussiness2', /^[^%]+（0%の損失）$/],
     ['perc30Loss', /^%30の損失[^%]*$/],
     ['youWillLose30Percent', /^%30の損失[^%]*$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    expect(sorted(keysMatching(/%/))).toEqual(
-      sorted(['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent']),
-    );
-  });
+  ]);
 
   test('the player is named "あなた" in three texts only', () => {
     expect(sorted(keysMatching(/あなた/))).toEqual(

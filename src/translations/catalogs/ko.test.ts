@@ -1,15 +1,11 @@
-import { en } from './en';
+import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
 import { ko } from './ko';
 import { screenTexts } from './ko/screens';
 
 const texts: Readonly<Record<string, string>> = ko;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const filled = keys.filter((key) => texts[key] !== '');
 const screenKeys = Object.keys(screenTexts);
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const sentences = (text: string) => text.match(/[^.!?]+[.!?]*/g) ?? [];
 const sentenceCount = (text: string) => (text.match(/[.!?](?= |$)/g) ?? []).length;
@@ -100,20 +96,12 @@ describe('Korean script and marks', () => {
     expect(keys.filter((key) => texts[key].includes('\u2026'))).toEqual([]);
   });
 
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]* \(%70 [^%()]*\)$/],
     ['closeBussiness2', /^[^%]* \(0% [^%()]*\)$/],
     ['perc30Loss', /^%30 [^%]*$/],
     ['youWillLose30Percent', /^%30 [^%]*$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    expect(keys.filter((key) => texts[key].includes('%')).sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
-  });
+  ]);
 });
 
 describe('Korean screen texts', () => {

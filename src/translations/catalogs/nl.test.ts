@@ -1,21 +1,19 @@
-import { catalogFixtures } from '../../test/catalogs';
-import { en } from './en';
+import {
+  closingMark,
+  english,
+  range,
+  sentenceCount,
+  testKeptInEnglish,
+  testPercentSigns,
+  words,
+} from '../../test/catalogs/helpers';
 import { nl } from './nl';
 import { screenTexts } from './nl/screens';
 
 const texts: Readonly<Record<string, string>> = nl;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 const itemKeys = keys.filter((key) => !screenKeys.includes(key));
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-// A full stop after a digit would close an ordinal, not a sentence.
-const sentenceCount = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
-const words = (text: string) => text.split(' ');
-const closingMark = (text: string) => /(\.\.\.|[.!?)])$/.exec(text)?.[1] ?? '';
 
 // The prose of the item catalogs: descriptions, photo notes, features and places.
 const loreKeys = itemKeys.filter((key) =>
@@ -48,21 +46,12 @@ const informalScreenKeys = [
 ];
 
 describe('Dutch screen texts', () => {
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]*%70[^%]*$/],
     ['perc30Loss', /^%30[^%]*$/],
     ['youWillLose30Percent', /^%30[^%]*$/],
     ['closeBussiness2', /^[^%]*\b0%[^%]*$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    const withPercent = keys.filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
-  });
+  ]);
 
   test('every screen text closes with the mark its English text closes with', () => {
     const differing = screenKeys.filter(
@@ -130,12 +119,7 @@ describe('Dutch screen texts', () => {
     expect(keys.filter((key) => /\bEwige\b/.test(texts[key]))).toEqual(['jewelDataName3']);
   });
 
-  test('every text its fixture keeps in English reads exactly as in English', () => {
-    const kept = catalogFixtures.nl?.keptInEnglish ?? [];
-    expect(kept.length).toBeGreaterThan(0);
-    const changed = kept.filter((key) => texts[key] !== english[key]);
-    expect(changed).toEqual([]);
-  });
+  testKeptInEnglish('nl', texts);
 });
 
 describe('Dutch letters and marks', () => {

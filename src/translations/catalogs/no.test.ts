@@ -1,20 +1,20 @@
+import {
+  english,
+  lengthShare,
+  range,
+  sentenceCount,
+  testPercentSigns,
+} from '../../test/catalogs/helpers';
 import { catalogFixtures } from '../../test/catalogs';
-import { en } from './en';
 import { translate } from './index';
 import { no } from './no';
 import { screenTexts } from './no/screens';
 
 const texts: Readonly<Record<string, string>> = no;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const withText = (pattern: RegExp) => keys.filter((key) => pattern.test(texts[key]));
-
-// A full stop after a digit closes an ordinal, not a sentence.
-const sentenceCount = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
 
 const loreKeys = keys.filter((key) => /Description|Prompt|AdditionalFeatures/.test(key));
 const uniquenessKeys = keys.filter((key) =>
@@ -55,20 +55,12 @@ describe('Norwegian texts that read as in English', () => {
 });
 
 describe('Norwegian screen texts', () => {
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]*\(%70 [^%]*\)$/],
     ['perc30Loss', /^%30 [^%]*$/],
     ['youWillLose30Percent', /^%30 [^%]*$/],
     ['closeBussiness2', /^[^%]*\(0% [^%]*\)$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    expect(withText(/%/).sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
-  });
+  ]);
 
   test('labels, buttons and messages capitalise only their first word', () => {
     const group = screenKeys.filter(
@@ -275,9 +267,7 @@ describe('Norwegian lore', () => {
   });
 
   test('is a little shorter than the English on the whole, and never far off in one text', () => {
-    const total = (catalog: Readonly<Record<string, string>>) =>
-      loreKeys.reduce((sum, key) => sum + catalog[key].length, 0);
-    const overall = total(texts) / total(english);
+    const overall = lengthShare(texts, loreKeys);
     expect(overall).toBeGreaterThan(0.92);
     expect(overall).toBeLessThan(1);
     const offLength = loreKeys.filter((key) => {

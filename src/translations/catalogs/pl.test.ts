@@ -1,21 +1,21 @@
-import { catalogFixtures } from '../../test/catalogs';
-import { en } from './en';
+import {
+  closingMark,
+  english,
+  lengthShare,
+  range,
+  sentenceCount,
+  testKeptInEnglish,
+  words,
+} from '../../test/catalogs/helpers';
+import { lossTexts } from '../../test/catalogs/keyLists';
 import { pl } from './pl';
 import { screenTexts } from './pl/screens';
 
 const texts: Readonly<Record<string, string>> = pl;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
 const itemKeys = keys.filter((key) => !screenKeys.includes(key));
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-// A full stop after a digit would close an ordinal, not a sentence.
-const sentenceCount = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
-const words = (text: string) => text.split(' ');
-const closingMark = (text: string) => /(\.\.\.|[.!?)])$/.exec(text)?.[1] ?? '';
 const capital = /^\(?[A-ZĄĆĘŁŃÓŚŹŻ0-9]/;
 const lowerStart = /^[a-ząćęłńóśźż]/;
 /** Whole words only: \b knows nothing of the Polish letters. */
@@ -62,19 +62,14 @@ const secondPerson = anyWord([
 ]);
 
 describe('Polish screen texts', () => {
-  test.each(['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'])(
-    '%s gives the loss as "strata", then the number and its sign',
-    (key) => {
-      const number = /(\d+)%/.exec(english[key])?.[1] ?? /%(\d+)/.exec(english[key])?.[1];
-      expect(texts[key]).toMatch(new RegExp(`\\bstrata ${number}%\\)?$`));
-    },
-  );
+  test.each(lossTexts)('%s gives the loss as "strata", then the number and its sign', (key) => {
+    const number = /(\d+)%/.exec(english[key])?.[1] ?? /%(\d+)/.exec(english[key])?.[1];
+    expect(texts[key]).toMatch(new RegExp(`\\bstrata ${number}%\\)?$`));
+  });
 
   test('no other text holds a percent sign, and the shared loss note opens on its verb', () => {
     const withPercent = keys.filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
+    expect(withPercent.sort()).toEqual([...lossTexts]);
     expect(words(texts.perc30Loss)[0]).toBe('Wystąpi');
   });
 
@@ -196,12 +191,7 @@ describe('Polish screen texts', () => {
     expect(texts.capacity).toBe('Pojemność');
   });
 
-  test('every text its fixture keeps in English reads exactly as in English', () => {
-    const kept = catalogFixtures.pl?.keptInEnglish ?? [];
-    expect(kept.length).toBeGreaterThan(0);
-    const changed = kept.filter((key) => texts[key] !== english[key]);
-    expect(changed).toEqual([]);
-  });
+  testKeptInEnglish('pl', texts);
 });
 
 describe('Polish letters and marks', () => {
@@ -282,9 +272,7 @@ describe('Polish item texts keep the forms of their families', () => {
       (key) => sentenceCount(texts[key]) !== sentenceCount(english[key]),
     );
     expect(offCount).toEqual([]);
-    const total = (catalog: Readonly<Record<string, string>>) =>
-      loreKeys.reduce((sum, key) => sum + catalog[key].length, 0);
-    const ratio = total(texts) / total(english);
+    const ratio = lengthShare(texts, loreKeys);
     expect(ratio).toBeGreaterThan(1.02);
     expect(ratio).toBeLessThan(1.1);
     // Short notes aside, no single text drifts far from the English length.

@@ -1,7 +1,6 @@
-import { en } from './en';
+import { english, lengthShare, stopCount } from '../../test/catalogs/helpers';
 import { pt } from './pt';
 
-const english: Readonly<Record<string, string>> = en;
 const portuguese: Readonly<Record<string, string>> = pt;
 const keys = Object.keys(english);
 const filled = keys.filter((key) => english[key] !== '');
@@ -14,7 +13,6 @@ const between = (first: string, last: string) =>
   keys.slice(keys.indexOf(first), keys.indexOf(last) + 1);
 
 const count = (text: string, mark: string) => text.split(mark).length - 1;
-const sentences = (text: string) => (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
 
 describe('Portuguese punctuation follows the English text', () => {
@@ -136,12 +134,10 @@ describe('Portuguese item texts', () => {
     });
     expect(offLength).toEqual([]);
     const resentenced = loreKeys.filter(
-      (key) => sentences(portuguese[key]) !== sentences(english[key]),
+      (key) => stopCount(portuguese[key]) !== stopCount(english[key]),
     );
     expect(resentenced).toEqual([]);
-    const total = (catalog: Readonly<Record<string, string>>) =>
-      loreKeys.reduce((sum, key) => sum + catalog[key].length, 0);
-    const overall = total(portuguese) / total(english);
+    const overall = lengthShare(portuguese, loreKeys);
     expect(overall).toBeGreaterThan(1.02);
     expect(overall).toBeLessThan(1.12);
   });

@@ -1,22 +1,23 @@
+import {
+  english,
+  range,
+  stopCount,
+  testPercentSigns,
+  wordCount,
+} from '../../test/catalogs/helpers';
 import { catalogFixtures } from '../../test/catalogs';
-import { en } from './en';
 import { screenTexts as englishScreenTexts } from './en/screens';
 import { translate } from './index';
 import { sv } from './sv';
 
 // House rules of the Swedish texts that the shared catalog test does not know about.
 const texts: Readonly<Record<string, string>> = sv;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(english);
 const screenKeys = Object.keys(englishScreenTexts);
 const keysWhere = (test: (text: string, key: string) => boolean) =>
   keys.filter((key) => test(texts[key], key)).sort();
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const sentenceCount = (text: string) => (text.match(/[.!?](?=\s|$)/g) ?? []).length;
 const commaCount = (text: string) => (text.match(/,/g) ?? []).length;
-const wordCount = (text: string) => text.split(' ').length;
 
 // The prose of the item tables: descriptions, photo notes and palace features.
 const loreKeys = keys.filter((key) => /Description|Prompt|AdditionalFeatures/.test(key));
@@ -76,20 +77,12 @@ describe('Swedish letters and marks', () => {
 });
 
 describe('Swedish percent texts', () => {
-  test.each([
+  testPercentSigns(texts, [
     ['closeBussiness1', /^[^%]*\(%70 [^%]*\)$/],
     ['perc30Loss', /^%30 [^%]*$/],
     ['youWillLose30Percent', /^%30 [^%]*$/],
     ['closeBussiness2', /^[^%]*\(0% [^%]*\)$/],
-  ])('%s puts the percent sign where its English text does', (key, form) => {
-    expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    expect(keysWhere((text) => text.includes('%'))).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
-  });
+  ]);
 });
 
 describe('Swedish capitals', () => {
@@ -242,7 +235,7 @@ describe('Swedish item values', () => {
 
   test('the dinar’s lore restates its grade note in a single sentence', () => {
     const note = /\((.+)\)/.exec(texts.realcoin_6Uniqueness)?.[1] ?? '';
-    expect(sentenceCount(texts.realcoin_6Description)).toBe(1);
+    expect(stopCount(texts.realcoin_6Description)).toBe(1);
     expect(texts.realcoin_6Description).toMatch(/privata samlingar/);
     expect(note).toMatch(/privata samlingar/);
   });
@@ -290,9 +283,7 @@ describe('Swedish item values', () => {
 
 describe('Swedish lore texts', () => {
   test('the lore follows the English sentence for sentence, but the restated dinar note', () => {
-    const differing = loreKeys.filter(
-      (key) => sentenceCount(texts[key]) !== sentenceCount(english[key]),
-    );
+    const differing = loreKeys.filter((key) => stopCount(texts[key]) !== stopCount(english[key]));
     expect(differing).toEqual(['realcoin_6Description']);
   });
 

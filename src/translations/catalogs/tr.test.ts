@@ -1,22 +1,14 @@
-import { en } from './en';
+import { english, range, stopCount, wordCount } from '../../test/catalogs/helpers';
+import { lossTexts } from '../../test/catalogs/keyLists';
 import { tr } from './tr';
 
 const texts: Readonly<Record<string, string>> = tr;
-const english: Readonly<Record<string, string>> = en;
 const keys = Object.keys(texts);
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-const sentences = (text: string) => text.match(/[.!?](?=\s|$)/g)?.length ?? 0;
-const words = (text: string) => text.split(' ').length;
 
 describe('Turkish catalog conventions', () => {
   test('the percent sign stands right before its number, in the four loss texts only', () => {
     const withPercent = keys.filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual(
-      ['closeBussiness1', 'closeBussiness2', 'perc30Loss', 'youWillLose30Percent'].sort(),
-    );
+    expect(withPercent.sort()).toEqual([...lossTexts]);
     withPercent.forEach((key) =>
       expect([key, /%(?!\d)|\d%/.test(texts[key])]).toEqual([key, false]),
     );
@@ -49,17 +41,17 @@ const loreForms: [string, string[], (text: string, key: string) => boolean][] = 
   [
     'coin lore is one phrase without a closing stop',
     range(1, 10).map((n) => `coin_${n}Description`),
-    (text) => sentences(text) === 0,
+    (text) => stopCount(text) === 0,
   ],
   [
     'coin grades have one to three words',
     range(1, 10).map((n) => `coin_${n}Uniqueness`),
-    (text) => words(text) <= 3,
+    (text) => wordCount(text) <= 3,
   ],
   [
     'real-coin lore is one sentence without a closing stop, shorter than the English',
     range(1, 10).map((n) => `realcoin_${n}Description`),
-    (text, key) => sentences(text) === 0 && text.length < english[key].length,
+    (text, key) => stopCount(text) === 0 && text.length < english[key].length,
   ],
   [
     'real-coin grades end in a note in parentheses',
@@ -69,12 +61,12 @@ const loreForms: [string, string[], (text: string, key: string) => boolean][] = 
   [
     'artifact lore has one or two sentences',
     range(1, 10).map((n) => `artifactDataDescription${n}`),
-    (text) => [1, 2].includes(sentences(text)),
+    (text) => [1, 2].includes(stopCount(text)),
   ],
   [
     'artifact types are two words',
     Object.keys(texts).filter((key) => key.startsWith('artifactDataType')),
-    (text) => words(text) === 2,
+    (text) => wordCount(text) === 2,
   ],
   [
     'island locations are a place and a region joined by a comma',
@@ -87,17 +79,17 @@ const loreForms: [string, string[], (text: string, key: string) => boolean][] = 
       ...range(0, 8).map((n) => `islandDataDescription${n}`),
       ...range(0, 3).map((n) => `palaceDataDescription${n}`),
     ],
-    (text) => [4, 5].includes(sentences(text)) && text.endsWith('.'),
+    (text) => [4, 5].includes(stopCount(text)) && text.endsWith('.'),
   ],
   [
     'jewel lore is one sentence',
     range(2, 4).map((n) => `jewelDataDescription${n}`),
-    (text) => sentences(text) === 1 && text.endsWith('.'),
+    (text) => stopCount(text) === 1 && text.endsWith('.'),
   ],
   [
     'palace features are a list closed by a full stop',
     range(0, 3).map((n) => `palaceDataAdditionalFeatures${n}`),
-    (text) => text.includes(', ') && sentences(text) === 1 && text.endsWith('.'),
+    (text) => text.includes(', ') && stopCount(text) === 1 && text.endsWith('.'),
   ],
   [
     'room counts give the number of the key, then the rooms in parentheses',
@@ -115,12 +107,12 @@ const loreForms: [string, string[], (text: string, key: string) => boolean][] = 
   [
     'watch lore has one or two sentences',
     range(1, 12).map((n) => `watchDataDescription${n}`),
-    (text) => [1, 2].includes(sentences(text)),
+    (text) => [1, 2].includes(stopCount(text)),
   ],
   [
     'the last two watch photo notes are three or four words',
     ['watchDataPrompt11', 'watchDataPrompt12'],
-    (text) => [3, 4].includes(words(text)),
+    (text) => [3, 4].includes(wordCount(text)),
   ],
 ];
 

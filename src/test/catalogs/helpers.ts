@@ -1,0 +1,55 @@
+import { en } from '../../translations/catalogs/en';
+import type { LanguageCode } from '../../translations/types';
+import { catalogFixtures } from './index';
+import { lossTexts } from './keyLists';
+
+/** The English catalog as plain texts, the one every language is held against. */
+export const english: Readonly<Record<string, string>> = en;
+
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The sentences of a text; a full stop after a digit closes an ordinal ("16."), not a sentence. */
+export const sentenceCount = (text: string) => (text.match(/(?<!\d)[.!?](?=\s|$)/g) ?? []).length;
+
+/** The stops a blank or the end follows, those after a digit included. */
+export const stopCount = (text: string) => (text.match(/[.!?](?=\s|$)/g) ?? []).length;
+
+export const words = (text: string) => text.split(' ');
+export const wordCount = (text: string) => words(text).length;
+
+/** The mark a text closes with: "...", ".", "!", "?", ")" or none. */
+export const closingMark = (text: string) => /(\.\.\.|[.!?)])$/.exec(text)?.[1] ?? '';
+
+/** The length of the texts of `keys` together, as a share of the English ones. */
+export function lengthShare(texts: Readonly<Record<string, string>>, keys: readonly string[]) {
+  const total = (catalog: Readonly<Record<string, string>>) =>
+    keys.reduce((sum, key) => sum + catalog[key].length, 0);
+  return total(texts) / total(english);
+}
+
+/** Every text a language's fixture keeps in English reads exactly as the English one. */
+export function testKeptInEnglish(code: LanguageCode, texts: Readonly<Record<string, string>>) {
+  test('every text its fixture keeps in English reads exactly as in English', () => {
+    const kept = catalogFixtures[code]?.keptInEnglish ?? [];
+    expect(kept.length).toBeGreaterThan(0);
+    const changed = kept.filter((key) => texts[key] !== english[key]);
+    expect(changed).toEqual([]);
+  });
+}
+
+/** The four loss texts put the percent sign as `forms` say, and no other text holds one. */
+export function testPercentSigns(
+  texts: Readonly<Record<string, string>>,
+  forms: readonly (readonly [string, RegExp])[],
+) {
+  test.each(forms)('%s puts the percent sign where its English text does', (key, form) => {
+    expect(texts[key]).toMatch(form);
+  });
+
+  test('no other text holds a percent sign', () => {
+    const withPercent = Object.keys(texts).filter((key) => texts[key].includes('%'));
+    expect(withPercent.sort()).toEqual([...lossTexts].sort());
+  });
+}

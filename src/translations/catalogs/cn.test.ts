@@ -1,5 +1,5 @@
 import { english, range, sentenceCount } from '../../test/catalogs/helpers';
-import { lossTexts } from '../../test/catalogs/keyLists';
+import { lossTexts, ownThingsLabels, shortageMessages } from '../../test/catalogs/keyLists';
 import { catalogFixtures } from '../../test/catalogs';
 import { cn } from './cn';
 import { screenTexts } from './cn/screens';
@@ -142,13 +142,7 @@ describe('Chinese screen texts', () => {
       'youUpper',
       'placeYourBet',
       'yourTurn',
-      'youDontHaveEnoughMoney',
-      'youDontHaveEnoughStocks',
-      'youDontHaveAirplane',
-      'youDontHaveCar',
-      'youDontHaveShip',
-      'yourCapacityNotEnough',
-      'insufficientFundsContent',
+      ...shortageMessages,
       'youWillLose30Percent',
       'areYouSure',
     ];
@@ -157,24 +151,7 @@ describe('Chinese screen texts', () => {
 
   test('exactly the labels of the player’s own things begin with "我的"', () => {
     const mine = keys.filter((key) => texts[key].startsWith('我的'));
-    expect(mine.sort()).toEqual(
-      [
-        'myPortfolio',
-        'myStocks',
-        'valueOfMyEstates',
-        'myEstates',
-        'myCars',
-        'myShips',
-        'myPlanes',
-        'myCompanies',
-        'myIslands',
-        'myCoins',
-        'myArtificates',
-        'myJewels',
-        'myPalaces',
-        'myWatches',
-      ].sort(),
-    );
+    expect(mine.sort()).toEqual([...ownThingsLabels].sort());
   });
 
   test('six requests begin with "请"; the other input prompts begin with the verb', () => {

@@ -6,6 +6,7 @@ import {
   testPercentSigns,
   wordCount,
 } from '../../test/catalogs/helpers';
+import { swipeTabTitles } from '../../test/catalogs/keyLists';
 import { de } from './de';
 import { screenTexts } from './de/screens';
 
@@ -34,17 +35,7 @@ describe('German screen texts', () => {
     );
   });
 
-  test.each([
-    'stock',
-    'realEstate',
-    'market',
-    'myIslands',
-    'myPalaces',
-    'myCoins',
-    'myArtificates',
-    'myJewels',
-    'myWatches',
-  ])('the swipe-tab title %s begins every word with a capital', (key) => {
+  test.each(swipeTabTitles)('the swipe-tab title %s begins every word with a capital', (key) => {
     const lowerWords = texts[key].split(' ').filter((word) => !/^[A-ZÄÖÜ]/.test(word));
     expect(lowerWords).toEqual([]);
   });

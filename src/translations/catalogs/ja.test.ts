@@ -1,4 +1,5 @@
 import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
+import { ownThingsLabels, shortageMessages } from '../../test/catalogs/keyLists';
 import { ja } from './ja';
 import { screenTexts } from './ja/screens';
 
@@ -116,21 +117,7 @@ describe('Japanese screen texts', () => {
 
   test('the labels of the player’s own things begin with 私の, and only they', () => {
     expect(sorted(keysMatching(/私の/))).toEqual(
-      sorted([
-        'myPortfolio',
-        'myStocks',
-        'valueOfMyEstates',
-        'myEstates',
-        'myCars',
-        'myShips',
-        'myPlanes',
-        'myCompanies',
-        'myIslands',
-        'myCoins',
-        'myArtificates',
-        'myJewels',
-        'myWatches',
-      ]),
+      sorted(ownThingsLabels.filter((key) => key !== 'myPalaces')),
     );
     expect(keysMatching(/私の/).filter((key) => !texts[key].startsWith('私の'))).toEqual([]);
   });
@@ -153,20 +140,12 @@ describe('Japanese screen texts', () => {
     );
   });
 
-  test.each([
-    'youDontHaveEnoughMoney',
-    'youDontHaveEnoughStocks',
-    'youDontHaveAirplane',
-    'youDontHaveCar',
-    'youDontHaveShip',
-    'insufficientFundsContent',
-    'yourCapacityNotEnough',
-    'insufficientResources',
-    'perc30Loss',
-    'youWillLose30Percent',
-  ])('the statement %s ends in the polite form', (key) => {
-    expect(texts[key]).toMatch(/(ません|ています|します)[！。]?$/);
-  });
+  test.each([...shortageMessages, 'insufficientResources', 'perc30Loss', 'youWillLose30Percent'])(
+    'the statement %s ends in the polite form',
+    (key) => {
+      expect(texts[key]).toMatch(/(ません|ています|します)[！。]?$/);
+    },
+  );
 
   test('six labels end in a plain verb; the rest are nouns or polite sentences', () => {
     const plainVerb = screenKeys.filter((key) => {

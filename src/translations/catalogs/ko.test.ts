@@ -1,4 +1,5 @@
 import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
+import { shortageMessages } from '../../test/catalogs/keyLists';
 import { ko } from './ko';
 import { screenTexts } from './ko/screens';
 
@@ -110,17 +111,7 @@ describe('Korean screen texts', () => {
     const question = screenKeys.filter((key) => /니까$/.test(bare(texts[key])));
     const requests = screenKeys.filter((key) => /세요$/.test(bare(texts[key])));
     expect(formal.sort()).toEqual(
-      [
-        'youDontHaveEnoughMoney',
-        'youDontHaveEnoughStocks',
-        'youDontHaveAirplane',
-        'youDontHaveCar',
-        'youDontHaveShip',
-        'yourCapacityNotEnough',
-        'insufficientResources',
-        'insufficientFundsContent',
-        'youWillLose30Percent',
-      ].sort(),
+      [...shortageMessages, 'insufficientResources', 'youWillLose30Percent'].sort(),
     );
     expect(question).toEqual(['areYouSure']);
     expect(requests.sort()).toEqual(

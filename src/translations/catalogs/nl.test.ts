@@ -7,6 +7,7 @@ import {
   testPercentSigns,
   words,
 } from '../../test/catalogs/helpers';
+import { donationTitles, shortageMessages } from '../../test/catalogs/keyLists';
 import { nl } from './nl';
 import { screenTexts } from './nl/screens';
 
@@ -20,28 +21,13 @@ const loreKeys = itemKeys.filter((key) =>
   /Description|Prompt|AdditionalFeatures|Location/.test(key),
 );
 
-const titleCaseScreenKeys = [
-  'businessDonation',
-  'africanDonationFoundation',
-  'disabledIndividualsFoundation',
-  'totalDonation',
-  'completeDonation',
-  'enterDonationAmount',
-  'veryHigh',
-  'extremelyHigh',
-];
+const titleCaseScreenKeys = [...donationTitles, 'veryHigh', 'extremelyHigh'];
 const upperKeys = [...screenKeys.filter((key) => key.endsWith('Upper')), 'buy'];
 const informalScreenKeys = [
   'placeYourBet',
   'youUpper',
   'yourTurn',
-  'youDontHaveEnoughMoney',
-  'youDontHaveEnoughStocks',
-  'youDontHaveAirplane',
-  'youDontHaveCar',
-  'youDontHaveShip',
-  'yourCapacityNotEnough',
-  'insufficientFundsContent',
+  ...shortageMessages,
   'areYouSure',
 ];
 

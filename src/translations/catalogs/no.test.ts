@@ -5,6 +5,7 @@ import {
   sentenceCount,
   testPercentSigns,
 } from '../../test/catalogs/helpers';
+import { donationTitles } from '../../test/catalogs/keyLists';
 import { catalogFixtures } from '../../test/catalogs';
 import { translate } from './index';
 import { no } from './no';
@@ -21,15 +22,7 @@ const uniquenessKeys = keys.filter((key) =>
   /^(coin_\d+|artifactData|jewelData)Uniqueness/.test(key),
 );
 const climateKeys = keys.filter((key) => key.startsWith('islandDataClimate'));
-const titledScreenTexts = [
-  'enterStockCount',
-  'businessDonation',
-  'africanDonationFoundation',
-  'disabledIndividualsFoundation',
-  'totalDonation',
-  'completeDonation',
-  'enterDonationAmount',
-];
+const titledScreenTexts = ['enterStockCount', ...donationTitles];
 
 describe('Norwegian texts that read as in English', () => {
   test('are exactly the ones its fixture keeps, and no other', () => {

@@ -7,7 +7,7 @@ import {
   testKeptInEnglish,
   words,
 } from '../../test/catalogs/helpers';
-import { lossTexts } from '../../test/catalogs/keyLists';
+import { donationTitles, lossTexts, shortageMessages } from '../../test/catalogs/keyLists';
 import { pl } from './pl';
 import { screenTexts } from './pl/screens';
 
@@ -30,16 +30,11 @@ const loreKeys = itemKeys.filter(
     /^realcoin_\d+Uniqueness$/.test(key),
 );
 const upperKeys = [...screenKeys.filter((key) => key.endsWith('Upper')), 'buy'];
-const donationTitles = [
-  'businessDonation',
+const titledScreenKeys = [
+  ...donationTitles,
   'philanthropistList',
   'childrensFoundation',
-  'africanDonationFoundation',
-  'disabledIndividualsFoundation',
-  'totalDonation',
   'donationAmount',
-  'completeDonation',
-  'enterDonationAmount',
 ];
 const prepositions = ['z', 'ze', 'od', 'dla', 'w', 'na', 'do', 'de'];
 const secondPerson = anyWord([
@@ -82,13 +77,13 @@ describe('Polish screen texts', () => {
     const capitalised = screenKeys.filter(
       (key) =>
         !upperKeys.includes(key) &&
-        !donationTitles.includes(key) &&
+        !titledScreenKeys.includes(key) &&
         words(texts[key])
           .slice(1)
           .some((word) => capital.test(word) && !/^\d/.test(word)),
     );
     expect(capitalised).toEqual([]);
-    const notTitled = donationTitles.filter((key) =>
+    const notTitled = titledScreenKeys.filter((key) =>
       words(texts[key]).some((word) => (prepositions.includes(word) ? false : !capital.test(word))),
     );
     expect(notTitled).toEqual([]);
@@ -103,18 +98,7 @@ describe('Polish screen texts', () => {
   test('the player is spoken to as "ty", and only where the English text speaks to them', () => {
     const informal = keys.filter((key) => secondPerson.test(texts[key]));
     expect(informal.sort()).toEqual(
-      [
-        'youUpper',
-        'yourTurn',
-        'youDontHaveEnoughMoney',
-        'youDontHaveEnoughStocks',
-        'youDontHaveAirplane',
-        'youDontHaveCar',
-        'youDontHaveShip',
-        'yourCapacityNotEnough',
-        'insufficientFundsContent',
-        'areYouSure',
-      ].sort(),
+      ['youUpper', 'yourTurn', ...shortageMessages, 'areYouSure'].sort(),
     );
     const formal = anyWord(['pan', 'pani', 'pana', 'panu', 'państwo', 'państwa', 'wasz', 'wasza']);
     expect(keys.filter((key) => formal.test(texts[key]))).toEqual([]);

@@ -5,6 +5,7 @@ import {
   testPercentSigns,
   wordCount,
 } from '../../test/catalogs/helpers';
+import { donationTitles } from '../../test/catalogs/keyLists';
 import { catalogFixtures } from '../../test/catalogs';
 import { screenTexts as englishScreenTexts } from './en/screens';
 import { translate } from './index';
@@ -87,16 +88,7 @@ describe('Swedish percent texts', () => {
 
 describe('Swedish capitals', () => {
   // The labels that are written with a capital on every word.
-  const titleCase = [
-    'buyNewCar',
-    'businessDonation',
-    'philanthropistList',
-    'africanDonationFoundation',
-    'disabledIndividualsFoundation',
-    'totalDonation',
-    'completeDonation',
-    'enterDonationAmount',
-  ];
+  const titleCase = ['buyNewCar', 'philanthropistList', ...donationTitles];
   const capitalsOnly = [...screenKeys.filter((key) => key.endsWith('Upper')), 'buy'];
 
   test('the other screen texts capitalise only their first word', () => {

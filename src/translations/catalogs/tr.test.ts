@@ -1,5 +1,5 @@
 import { english, range, stopCount, wordCount } from '../../test/catalogs/helpers';
-import { lossTexts } from '../../test/catalogs/keyLists';
+import { lossTexts, swipeTabTitles } from '../../test/catalogs/keyLists';
 import { tr } from './tr';
 
 const texts: Readonly<Record<string, string>> = tr;
@@ -18,17 +18,7 @@ describe('Turkish catalog conventions', () => {
     expect(keys.filter((key) => /[\u2018\u2019]/.test(texts[key]))).toEqual([]);
   });
 
-  test.each([
-    'stock',
-    'realEstate',
-    'market',
-    'myIslands',
-    'myPalaces',
-    'myCoins',
-    'myArtificates',
-    'myJewels',
-    'myWatches',
-  ])('the swipe-tab title %s begins every word with a capital', (key) => {
+  test.each(swipeTabTitles)('the swipe-tab title %s begins every word with a capital', (key) => {
     const lowerStart = texts[key]
       .split(' ')
       .filter((word) => word[0] !== word[0].toLocaleUpperCase('tr'));

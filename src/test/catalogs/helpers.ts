@@ -53,3 +53,12 @@ export function testPercentSigns(
     expect(withPercent.sort()).toEqual([...lossTexts].sort());
   });
 }
+
+/** Each letter beyond ASCII outside `own` that a text holds, as "key: letter". */
+export function lettersBeyondAscii(texts: Readonly<Record<string, string>>, own: string) {
+  return Object.keys(texts).flatMap((key) =>
+    [...new Set([...texts[key]].filter((char) => char > '\u007f'))]
+      .filter((char) => !own.includes(char))
+      .map((char) => `${key}: ${char}`),
+  );
+}

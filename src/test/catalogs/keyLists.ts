@@ -69,3 +69,20 @@ export const ownThingsLabels: readonly TranslationKey[] = [
   'myPalaces',
   'myWatches',
 ];
+
+/** The letters beyond ASCII of the foreign place and palace names, as "key: letter". */
+export const foreignNameLetters: readonly string[] = [
+  'islandDataLocation1: ü',
+  'islandDataLocation1: ş',
+  'palaceDataName3: â',
+  'palaceDataDescription3: â',
+];
+
+/** The prompts of the construction screens: the resources, the builders and the materials. */
+export const constructionPrompts: readonly TranslationKey[] = [
+  'fillResources',
+  'enterBuildersCount',
+  'enterMetalCount',
+  'enterConcreteCount',
+  'enterWoodCount',
+];

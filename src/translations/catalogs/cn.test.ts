@@ -1,5 +1,10 @@
 import { english, range, sentenceCount } from '../../test/catalogs/helpers';
-import { lossTexts, ownThingsLabels, shortageMessages } from '../../test/catalogs/keyLists';
+import {
+  constructionPrompts,
+  lossTexts,
+  ownThingsLabels,
+  shortageMessages,
+} from '../../test/catalogs/keyLists';
 import { catalogFixtures } from '../../test/catalogs';
 import { cn } from './cn';
 import { screenTexts } from './cn/screens';
@@ -156,16 +161,7 @@ describe('Chinese screen texts', () => {
 
   test('six requests begin with "请"; the other input prompts begin with the verb', () => {
     const polite = keys.filter((key) => texts[key].startsWith('请'));
-    expect(polite.sort()).toEqual(
-      [
-        'enterValidNumberOfStocks',
-        'fillResources',
-        'enterBuildersCount',
-        'enterMetalCount',
-        'enterConcreteCount',
-        'enterWoodCount',
-      ].sort(),
-    );
+    expect(polite.sort()).toEqual(['enterValidNumberOfStocks', ...constructionPrompts].sort());
     ['enterValue', 'enterNumber', 'enterStockCount', 'enterDonationAmount'].forEach((key) =>
       expect(texts[key]).toMatch(/^输入/),
     );

@@ -6,7 +6,7 @@ import {
   testPercentSigns,
   wordCount,
 } from '../../test/catalogs/helpers';
-import { swipeTabTitles } from '../../test/catalogs/keyLists';
+import { constructionPrompts, swipeTabTitles } from '../../test/catalogs/keyLists';
 import { de } from './de';
 import { screenTexts } from './de/screens';
 
@@ -24,15 +24,7 @@ describe('German screen texts', () => {
 
   test('only the construction prompts address the player formally', () => {
     const formal = screenKeys.filter((key) => /\b(Sie|Ihnen|Ihr|Ihre[mnrs]?)\b/.test(texts[key]));
-    expect(formal.sort()).toEqual(
-      [
-        'fillResources',
-        'enterBuildersCount',
-        'enterMetalCount',
-        'enterConcreteCount',
-        'enterWoodCount',
-      ].sort(),
-    );
+    expect(formal.sort()).toEqual([...constructionPrompts].sort());
   });
 
   test.each(swipeTabTitles)('the swipe-tab title %s begins every word with a capital', (key) => {

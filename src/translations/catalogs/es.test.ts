@@ -1,4 +1,5 @@
 import { english, stopCount } from '../../test/catalogs/helpers';
+import { constructionPrompts } from '../../test/catalogs/keyLists';
 import { es } from './es';
 
 const spanish: Readonly<Record<string, string>> = es;
@@ -80,15 +81,7 @@ describe('Spanish letters and capitals', () => {
 describe('Spanish form of address', () => {
   test('only the seven requests to type in a value use usted', () => {
     expect(keysWhere((text) => /(^|\s)(ingrese|rellene)\b/i.test(text))).toEqual(
-      [
-        'enterBuildersCount',
-        'enterConcreteCount',
-        'enterDonationAmount',
-        'enterMetalCount',
-        'enterValidNumberOfStocks',
-        'enterWoodCount',
-        'fillResources',
-      ].sort(),
+      [...constructionPrompts, 'enterDonationAmount', 'enterValidNumberOfStocks'].sort(),
     );
   });
 

@@ -1,5 +1,9 @@
 import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
-import { ownThingsLabels, shortageMessages } from '../../test/catalogs/keyLists';
+import {
+  constructionPrompts,
+  ownThingsLabels,
+  shortageMessages,
+} from '../../test/catalogs/keyLists';
 import { ja } from './ja';
 import { screenTexts } from './ja/screens';
 
@@ -128,11 +132,7 @@ describe('Japanese screen texts', () => {
         'placeYourBet',
         'enterValidNumberOfStocks',
         'insufficientResourcesContent',
-        'fillResources',
-        'enterBuildersCount',
-        'enterMetalCount',
-        'enterConcreteCount',
-        'enterWoodCount',
+        ...constructionPrompts,
       ]),
     );
     expect(keysMatching(/ください/).filter((key) => !/ください[！。]?$/.test(texts[key]))).toEqual(

@@ -1,5 +1,5 @@
 import { english, range, testPercentSigns } from '../../test/catalogs/helpers';
-import { shortageMessages } from '../../test/catalogs/keyLists';
+import { constructionPrompts, shortageMessages } from '../../test/catalogs/keyLists';
 import { ko } from './ko';
 import { screenTexts } from './ko/screens';
 
@@ -115,15 +115,7 @@ describe('Korean screen texts', () => {
     );
     expect(question).toEqual(['areYouSure']);
     expect(requests.sort()).toEqual(
-      [
-        'enterValidNumberOfStocks',
-        'fillResources',
-        'enterBuildersCount',
-        'enterMetalCount',
-        'enterConcreteCount',
-        'enterWoodCount',
-        'insufficientResourcesContent',
-      ].sort(),
+      ['enterValidNumberOfStocks', ...constructionPrompts, 'insufficientResourcesContent'].sort(),
     );
     const otherEndings = screenKeys.filter(
       (key) =>

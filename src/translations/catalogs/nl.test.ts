@@ -1,13 +1,14 @@
 import {
   closingMark,
   english,
+  lettersBeyondAscii,
   range,
   sentenceCount,
   testKeptInEnglish,
   testPercentSigns,
   words,
 } from '../../test/catalogs/helpers';
-import { donationTitles, shortageMessages } from '../../test/catalogs/keyLists';
+import { donationTitles, foreignNameLetters, shortageMessages } from '../../test/catalogs/keyLists';
 import { nl } from './nl';
 import { screenTexts } from './nl/screens';
 
@@ -109,22 +110,9 @@ describe('Dutch screen texts', () => {
 });
 
 describe('Dutch letters and marks', () => {
-  const foreign = (key: string) => [...texts[key]].filter((char) => char > '\u007f');
-
   test('beyond ASCII only ë and é stand in Dutch words', () => {
-    const others = keys.flatMap((key) =>
-      [...new Set(foreign(key))]
-        .filter((char) => !'ëé'.includes(char))
-        .map((char) => `${key}: ${char}`),
-    );
-    expect(others.sort()).toEqual(
-      [
-        'islandDataLocation1: ü',
-        'islandDataLocation1: ş',
-        'palaceDataName3: â',
-        'palaceDataDescription3: â',
-      ].sort(),
-    );
+    const others = lettersBeyondAscii(texts, 'ëé');
+    expect(others.sort()).toEqual([...foreignNameLetters].sort());
   });
 
   test('the only quotation mark is the straight apostrophe, around the emperor’s byname', () => {

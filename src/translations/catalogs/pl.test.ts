@@ -2,12 +2,18 @@ import {
   closingMark,
   english,
   lengthShare,
+  lettersBeyondAscii,
   range,
   sentenceCount,
   testKeptInEnglish,
   words,
 } from '../../test/catalogs/helpers';
-import { donationTitles, lossTexts, shortageMessages } from '../../test/catalogs/keyLists';
+import {
+  donationTitles,
+  foreignNameLetters,
+  lossTexts,
+  shortageMessages,
+} from '../../test/catalogs/keyLists';
 import { pl } from './pl';
 import { screenTexts } from './pl/screens';
 
@@ -179,22 +185,9 @@ describe('Polish screen texts', () => {
 });
 
 describe('Polish letters and marks', () => {
-  const foreign = (key: string) => [...texts[key]].filter((char) => char > '\u007f');
-
   test('beyond ASCII only the Polish letters stand, but in three foreign names', () => {
-    const others = keys.flatMap((key) =>
-      [...new Set(foreign(key))]
-        .filter((char) => !'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ'.includes(char))
-        .map((char) => `${key}: ${char}`),
-    );
-    expect(others.sort()).toEqual(
-      [
-        'islandDataLocation1: ü',
-        'islandDataLocation1: ş',
-        'palaceDataName3: â',
-        'palaceDataDescription3: â',
-      ].sort(),
-    );
+    const others = lettersBeyondAscii(texts, 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ');
+    expect(others.sort()).toEqual([...foreignNameLetters].sort());
   });
 
   test('the Polish letters are used, in small and capital forms', () => {

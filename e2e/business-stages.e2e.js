@@ -1,17 +1,21 @@
 // Stage upgrades and construction in the browser: a factory upgraded and finished by the stand-in
 // ad, and a building project completed by the catch-up after a reload and collected once.
-const { byId, openTab, moneyValue } = require('./helpers');
 const {
+  byId,
   click,
-  expectCountdown,
-  finishUpgradeWithAd,
-  foundCompany,
-  openGameWithMoney,
+  moneyValue,
+  openTab,
   reopen,
   textOf,
   visible,
   waitForSavedGame,
   waitForText,
+} = require('./helpers');
+const {
+  expectCountdown,
+  finishUpgradeWithAd,
+  foundCompany,
+  openGameWithMoney,
 } = require('./businessSteps');
 
 module.exports = [

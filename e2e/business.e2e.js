@@ -1,15 +1,18 @@
-const { byId, openTab } = require('./helpers');
 const {
+  byId,
   click,
-  expectCountdown,
-  finishUpgradeWithAd,
-  foundCompany,
-  openGameWithMoney,
+  openTab,
   reopen,
   textOf,
   visible,
   waitForSavedGame,
   waitForText,
+} = require('./helpers');
+const {
+  expectCountdown,
+  finishUpgradeWithAd,
+  foundCompany,
+  openGameWithMoney,
 } = require('./businessSteps');
 
 async function openFirstCompany(page) {

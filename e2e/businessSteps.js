@@ -1,12 +1,15 @@
-// Steps shared by the Business browser tests. Stack screens below the top one stay in the page,
-// hidden, so every lookup here goes for the visible element with the testID.
-const { byId, openApp, openTab } = require('./helpers');
-
-const SAVE_KEY = 'olvikventara';
-const visible = (id) => `${byId(id)} >> visible=true`;
-
-const click = (page, id) => page.locator(visible(id)).first().click();
-const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
+// Steps shared by the Business browser tests.
+const {
+  SAVE_KEY,
+  byId,
+  click,
+  openApp,
+  openTab,
+  reopen,
+  textOf,
+  visible,
+  waitForAdToRun,
+} = require('./helpers');
 
 /** Starts a fresh game that holds this much money and no companies. */
 async function openGameWithMoney(page, url, money) {
@@ -20,40 +23,6 @@ async function openGameWithMoney(page, url, money) {
     [SAVE_KEY, money],
   );
   await reopen(page);
-}
-
-/** Reloads the page and waits for the restored home screen. */
-async function reopen(page) {
-  await page.reload();
-  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
-}
-
-async function waitForText(page, id, expected, timeout = 5000) {
-  await page.waitForFunction(
-    ([sel, want]) =>
-      [...document.querySelectorAll(sel)].some(
-        (el) => el.offsetParent !== null && el.textContent.trim() === want,
-      ),
-    [byId(id), expected],
-    { timeout },
-  );
-}
-
-/**
- * Waits until the saved game's `gameSclice` satisfies `check` and returns it. The game is written
- * at most once a second, so a reading taken at once could still show the state before the change.
- */
-async function waitForSavedGame(page, check, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const game = await page.evaluate((key) => {
-      const text = localStorage.getItem(key);
-      return text ? JSON.parse(text).gameSclice : null;
-    }, SAVE_KEY);
-    if (game && check(game)) return game;
-    if (Date.now() > deadline) throw new Error('the saved game did not reach the expected state');
-    await page.waitForTimeout(100);
-  }
 }
 
 /** Founds a company of this kind from the Business tab; the new company is the first row. */
@@ -84,18 +53,11 @@ async function finishUpgradeWithAd(page) {
     { timeout: 10000 },
   );
   await click(page, 'watch-ad-button');
-  await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
-  await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+  await waitForAdToRun(page);
 }
 
 module.exports = {
-  visible,
-  click,
-  textOf,
   openGameWithMoney,
-  reopen,
-  waitForText,
-  waitForSavedGame,
   foundCompany,
   expectCountdown,
   finishUpgradeWithAd,

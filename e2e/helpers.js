@@ -1,11 +1,25 @@
-// Shared steps for browser tests: open the game, read the balance, tap, watch the stand-in ad.
-// Elements are found by their testID (react-native-web renders it as data-testid).
+// Shared steps for browser tests: open the game, read the balance, tap, watch the stand-in ad,
+// find visible elements and wait for the saved game.
+// Elements are found by their testID (react-native-web renders it as data-testid). Stack screens
+// below the top one stay in the page, hidden, so the lookups by testID go for the visible one.
+
+const SAVE_KEY = 'olvikventara';
 
 const byId = (id) => `[data-testid="${id}"]`;
+const visible = (id) => `${byId(id)} >> visible=true`;
+
+const click = (page, id) => page.locator(visible(id)).first().click();
+const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
 
 /** Opens the game and waits until the restored home screen shows its balance. */
 async function openApp(page, url) {
   await page.goto(url);
+  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+}
+
+/** Reloads the page and waits for the restored home screen. */
+async function reopen(page) {
+  await page.reload();
   await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
 }
 
@@ -43,13 +57,69 @@ async function waitForBalance(page, expected, timeout = 5000) {
   );
 }
 
+/** Waits for the stand-in ad a press just asked for to show, run and close. */
+async function waitForAdToRun(page) {
+  await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
+  await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+}
+
 /** Presses the ad pill and waits for the stand-in ad to run and close. */
 async function watchAd(page) {
   await page.waitForSelector(byId('home-ad-pill'), { timeout: 10000 });
   await page.click(byId('home-ad-pill'));
-  await page.waitForSelector(byId('ad-stand-in'), { timeout: 5000 });
-  await page.waitForSelector(byId('ad-stand-in'), { state: 'detached', timeout: 10000 });
+  await waitForAdToRun(page);
 }
+
+/** Waits until a visible element with this testID reads `want`, or holds it when `partial`. */
+async function waitForVisibleText(page, id, want, partial, timeout) {
+  await page.waitForFunction(
+    ([sel, text, part]) =>
+      [...document.querySelectorAll(sel)].some(
+        (el) =>
+          el.offsetParent !== null &&
+          (part ? el.textContent.includes(text) : el.textContent.trim() === text),
+      ),
+    [byId(id), want, partial],
+    { timeout },
+  );
+}
+
+/** Waits until a visible element with this testID reads exactly `expected`. */
+const waitForText = (page, id, expected, timeout = 5000) =>
+  waitForVisibleText(page, id, expected, false, timeout);
+
+/** Waits until a visible element with this testID holds the text `part`. */
+const waitForContent = (page, id, part, timeout = 5000) =>
+  waitForVisibleText(page, id, part, true, timeout);
+
+/** The saved game as the page holds it, or null before its first save. */
+const readSave = (page) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text === null ? null : JSON.parse(text);
+  }, SAVE_KEY);
+
+/**
+ * Waits until the saved game (or its `slice`) satisfies `check` and returns it. The game is written
+ * at most once a second, so a reading taken at once could still show the state before the change.
+ */
+async function waitForSaved(page, check, { slice, timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const saved = await readSave(page);
+    const value = saved && slice ? saved[slice] : saved;
+    if (value && check(value)) return value;
+    if (Date.now() > deadline) {
+      const reading = JSON.stringify(value)?.slice(0, 200);
+      throw new Error(`the saved ${slice ?? 'game'} did not reach the expected state: ${reading}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the saved game's `gameSclice` satisfies `check` and returns it. */
+const waitForSavedGame = (page, check, timeout = 5000) =>
+  waitForSaved(page, check, { slice: 'gameSclice', timeout });
 
 /** Opens a bottom tab by its route name: Items, Stock, Main, Business, BankMain. */
 async function openTab(page, name) {
@@ -57,12 +127,23 @@ async function openTab(page, name) {
 }
 
 module.exports = {
+  SAVE_KEY,
   byId,
+  visible,
+  click,
+  textOf,
   openApp,
+  reopen,
   readBalance,
   moneyValue,
   tapHome,
   waitForBalance,
+  waitForAdToRun,
   watchAd,
   openTab,
+  waitForText,
+  waitForContent,
+  readSave,
+  waitForSaved,
+  waitForSavedGame,
 };

@@ -1,29 +1,15 @@
-const { byId, openTab } = require('./helpers');
 const {
+  byId,
   click,
-  openGameWithMoney,
+  openTab,
+  readSave,
   reopen,
   textOf,
   visible,
+  waitForContent,
   waitForSavedGame,
-} = require('./businessSteps');
-
-const SAVE_KEY = 'olvikventara';
-
-const savedItems = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key)).itemsSlice, SAVE_KEY);
-
-/** Waits until the visible element with this testID contains the text. */
-async function waitForContent(page, id, part, timeout = 5000) {
-  await page.waitForFunction(
-    ([sel, want]) =>
-      [...document.querySelectorAll(sel)].some(
-        (el) => el.offsetParent !== null && el.textContent.includes(want),
-      ),
-    [byId(id), part],
-    { timeout },
-  );
-}
+} = require('./helpers');
+const { openGameWithMoney } = require('./businessSteps');
 
 /** Opens a collection from the Items menu on its shop tab. */
 async function openCollection(page, route) {
@@ -82,7 +68,7 @@ module.exports = [
 
       const game = await waitForSavedGame(page, (g) => Math.abs(g.money - 49940.3) < 1e-6);
       if (!game) throw new Error('money not saved');
-      const items = await savedItems(page);
+      const items = (await readSave(page)).itemsSlice;
       const ids = (list) => list.map((item) => item.id).join(',');
       if (ids(items.islands) !== 'island_0' || ids(items.watches) !== '') {
         throw new Error(`saved items: ${JSON.stringify(items).slice(0, 200)}`);

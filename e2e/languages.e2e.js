@@ -2,9 +2,7 @@
 // home, Business, Stock and Items screens draw every label (no empty text), and a screenshot of
 // each screen is kept in e2e/out/ for a look at the glyphs.
 const path = require('path');
-const { byId, openApp, openTab } = require('./helpers');
-
-const KEY = 'olvikventara';
+const { SAVE_KEY, byId, openApp, openTab, reopen } = require('./helpers');
 
 // The tab labels each language shows: Items, Stock (the route name in every language), Home,
 // Business and Profile.
@@ -35,17 +33,16 @@ const SCREENS = [
 /** Starts a new game, then reloads it with `code` as the saved language. */
 async function openInLanguage(page, url, code) {
   await openApp(page, url);
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, KEY);
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVE_KEY);
   await page.evaluate(
     ([key, language]) => {
       const saved = JSON.parse(window.localStorage.getItem(key));
       saved.settingsSlice.language = language;
       window.localStorage.setItem(key, JSON.stringify(saved));
     },
-    [KEY, code],
+    [SAVE_KEY, code],
   );
-  await page.reload();
-  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+  await reopen(page);
 }
 
 /** The text elements on the page with no text at all (a spacer holds a blank; icons a glyph). */

@@ -1,8 +1,8 @@
 // The game's layout in the browser: a phone-wide column at every window size, re-laid on a resize;
 // coins that start under the pointer; company names and amounts on one line.
 const path = require('path');
-const { byId, openTab } = require('./helpers');
-const { click, foundCompany, openGameWithMoney, visible } = require('./businessSteps');
+const { byId, click, openTab, visible } = require('./helpers');
+const { foundCompany, openGameWithMoney } = require('./businessSteps');
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -1,26 +1,14 @@
 // The profile tab's main path: rename, buy and sell a car, donate, switch language, reset.
-const { byId, openTab } = require('./helpers');
-const { click, openGameWithMoney, textOf, visible, waitForSavedGame } = require('./businessSteps');
-
-const SAVE_KEY = 'olvikventara';
-
-/** Waits until a slice of the saved game satisfies `check`. */
-async function waitForSavedSlice(page, slice, check, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await page.evaluate(
-      ([key, name]) => {
-        const text = localStorage.getItem(key);
-        return text ? JSON.parse(text)[name] : null;
-      },
-      [SAVE_KEY, slice],
-    );
-    if (value && check(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`the saved ${slice} did not reach the expected state`);
-    await page.waitForTimeout(100);
-  }
-}
+const {
+  byId,
+  click,
+  openTab,
+  textOf,
+  visible,
+  waitForSaved,
+  waitForSavedGame,
+} = require('./helpers');
+const { openGameWithMoney } = require('./businessSteps');
 
 async function waitForVisibleText(page, text, timeout = 5000) {
   await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout });
@@ -39,7 +27,7 @@ module.exports = [
       const field = page.locator(visible('name-field'));
       await field.fill('Ada Lovelace');
       await field.press('Enter');
-      await waitForSavedSlice(page, 'settingsSlice', (s) => s.name === 'Ada Lovelace');
+      await waitForSaved(page, (s) => s.name === 'Ada Lovelace', { slice: 'settingsSlice' });
 
       // buy the cheapest car, then sell it from the garage
       await click(page, 'menu-CarsListScreen');
@@ -92,15 +80,15 @@ module.exports = [
       await page.waitForSelector(visible('alert-dialog'), { timeout: 5000 });
       await page.locator(visible('alert-button-1')).click();
       await waitForSavedGame(page, (game) => game.money === 100);
-      const profile = await waitForSavedSlice(page, 'profileSlice', (p) => p.cars.length === 0);
+      const profile = await waitForSaved(page, (p) => p.cars.length === 0, {
+        slice: 'profileSlice',
+      });
       if (profile.profile.donation.count !== 1000) {
         throw new Error(`donation total after reset: ${profile.profile.donation.count}`);
       }
-      await waitForSavedSlice(
-        page,
-        'settingsSlice',
-        (s) => s.name === 'Ada Lovelace' && s.language === 'en',
-      );
+      await waitForSaved(page, (s) => s.name === 'Ada Lovelace' && s.language === 'en', {
+        slice: 'settingsSlice',
+      });
     },
   },
 ];

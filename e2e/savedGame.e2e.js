@@ -1,32 +1,21 @@
 // The saved game in the browser: restored on reload, never written over, taps saved within
 // about a second, the pending write flushed when the page is hidden, a broken entry kept aside.
-const { openApp, readBalance, moneyValue, tapHome } = require('./helpers');
-
-const KEY = 'olvikventara';
-
-const savedGame = (page) =>
-  page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text === null ? null : JSON.parse(text);
-  }, KEY);
-
-async function waitForSave(page, test, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const saved = await savedGame(page);
-    if (saved && test(saved)) return saved;
-    if (Date.now() > until)
-      throw new Error(`saved game never matched: ${JSON.stringify(saved)?.slice(0, 200)}`);
-    await page.waitForTimeout(100);
-  }
-}
+const {
+  SAVE_KEY,
+  moneyValue,
+  openApp,
+  readBalance,
+  readSave,
+  tapHome,
+  waitForSaved,
+} = require('./helpers');
 
 module.exports = [
   {
     name: 'a new game is saved with its six slices and comes back after a reload',
     run: async ({ page, url }) => {
       await openApp(page, url);
-      const first = await waitForSave(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
+      const first = await waitForSaved(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
       const keys = Object.keys(first).sort().join(',');
       if (keys !== 'gameSclice,itemsSlice,profileSlice,realEstate,settingsSlice,stockSlice') {
         throw new Error(`saved slices: ${keys}`);
@@ -35,25 +24,25 @@ module.exports = [
       first.gameSclice.money = 4242.5;
       await page.evaluate(
         ([key, text]) => window.localStorage.setItem(key, text),
-        [KEY, JSON.stringify(first)],
+        [SAVE_KEY, JSON.stringify(first)],
       );
       await page.reload();
       await openApp(page, url);
       const shown = moneyValue(await readBalance(page));
       if (Math.abs(shown - 4242.5) > 1) throw new Error(`balance after reload: ${shown}`);
-      await waitForSave(page, (s) => Math.abs(s.gameSclice.money - 4242.5) <= 1);
+      await waitForSaved(page, (s) => Math.abs(s.gameSclice.money - 4242.5) <= 1);
     },
   },
   {
     name: 'taps reach the saved game within about a second',
     run: async ({ page, url }) => {
       await openApp(page, url);
-      await waitForSave(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
+      await waitForSaved(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
       await tapHome(page, 5);
       const balance = moneyValue(await readBalance(page));
       if (!(balance > 1000)) throw new Error(`taps earned nothing: ${balance}`);
       await page.waitForTimeout(1300);
-      const saved = await savedGame(page);
+      const saved = await readSave(page);
       if (Math.abs(saved.gameSclice.money - balance) > 1e-6) {
         throw new Error(`saved ${saved.gameSclice.money}, shown ${balance}`);
       }
@@ -63,7 +52,7 @@ module.exports = [
     name: 'hiding the page writes the pending game at once',
     run: async ({ page, url }) => {
       await openApp(page, url);
-      await waitForSave(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
+      await waitForSaved(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
       // let the first write's interval run out so the next one is held back
       await page.waitForTimeout(1200);
       await tapHome(page, 1);
@@ -73,7 +62,7 @@ module.exports = [
       const savedAtHide = await page.evaluate((key) => {
         window.dispatchEvent(new Event('pagehide'));
         return JSON.parse(window.localStorage.getItem(key)).gameSclice.money;
-      }, KEY);
+      }, SAVE_KEY);
       if (Math.abs(savedAtHide - balance) > 1e-6) {
         throw new Error(`saved ${savedAtHide} at pagehide, shown ${balance}`);
       }
@@ -85,7 +74,7 @@ module.exports = [
       await openApp(page, url);
       await page.evaluate(
         (key) => window.localStorage.setItem(key, '{"gameSclice": {"money": 12'),
-        KEY,
+        SAVE_KEY,
       );
       await page.reload();
       await openApp(page, url);
@@ -98,11 +87,11 @@ module.exports = [
           if (name.startsWith(`${key}:unreadable:`)) found.push(window.localStorage.getItem(name));
         }
         return found;
-      }, KEY);
+      }, SAVE_KEY);
       if (aside.length !== 1 || aside[0] !== '{"gameSclice": {"money": 12') {
         throw new Error(`kept aside: ${JSON.stringify(aside)}`);
       }
-      await waitForSave(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
+      await waitForSaved(page, (s) => s.gameSclice && s.gameSclice.money === 1000);
     },
   },
   {
@@ -111,7 +100,7 @@ module.exports = [
       const byId = (id) => `[data-testid="${id}"]`;
       await openApp(page, url);
       await tapHome(page, 3);
-      await waitForSave(page, (s) => s.gameSclice.money > 1000);
+      await waitForSaved(page, (s) => s.gameSclice.money > 1000);
 
       const newer = await context.newPage();
       await openApp(newer, url);
@@ -125,7 +114,7 @@ module.exports = [
       await page.waitForTimeout(1500);
       await newer.bringToFront();
       await tapHome(newer, 1);
-      const saved = await waitForSave(newer, (s) => s.gameSclice.money >= newerMoney + 2);
+      const saved = await waitForSaved(newer, (s) => s.gameSclice.money >= newerMoney + 2);
       if (Math.abs(saved.gameSclice.money - moneyValue(await readBalance(newer))) > 0.01) {
         throw new Error(
           `saved ${saved.gameSclice.money}, the newer tab shows ${await readBalance(newer)}`,

@@ -1,15 +1,16 @@
 // The bottom sheets in the browser: dragged between their heights and closed by dragging, closed by
 // their backdrop, and their libraries loaded only when a screen holding a sheet opens.
-const { byId, openTab } = require('./helpers');
 const {
+  SAVE_KEY,
+  byId,
   click,
-  foundCompany,
-  openGameWithMoney,
+  openTab,
   reopen,
   visible,
   waitForSavedGame,
   waitForText,
-} = require('./businessSteps');
+} = require('./helpers');
+const { foundCompany, openGameWithMoney } = require('./businessSteps');
 
 const VIEW_HEIGHT = 844;
 const SHEET_CHUNK = /\/WebSheetHost-[^/]*\.js$/;
@@ -52,16 +53,16 @@ async function dragHandle(page, dy) {
 /** Changes one company of the saved game before the next page load, once the running page let go. */
 async function patchCompanyOnReload(page, context, name, changes) {
   await context.addInitScript(
-    ([companyName, patch]) => {
+    ([key, companyName, patch]) => {
       if (sessionStorage.getItem('patched')) return;
       sessionStorage.setItem('patched', '1');
-      const saved = JSON.parse(localStorage.getItem('olvikventara'));
+      const saved = JSON.parse(localStorage.getItem(key));
       saved.gameSclice.myCompanies = saved.gameSclice.myCompanies.map((company) =>
         company.name === companyName ? { ...company, ...patch } : company,
       );
-      localStorage.setItem('olvikventara', JSON.stringify(saved));
+      localStorage.setItem(key, JSON.stringify(saved));
     },
-    [name, changes],
+    [SAVE_KEY, name, changes],
   );
   await reopen(page);
 }

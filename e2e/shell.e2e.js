@@ -1,12 +1,13 @@
 const {
+  SAVE_KEY,
   byId,
-  openApp,
-  readBalance,
   moneyValue,
+  openApp,
+  openTab,
+  readBalance,
   tapHome,
   waitForBalance,
   watchAd,
-  openTab,
 } = require('./helpers');
 
 const near = (a, b) => Math.abs(a - b) < 1e-6;
@@ -124,12 +125,15 @@ module.exports = [
           ],
         },
       });
-      await context.addInitScript((text) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('olvikventara', text);
-        localStorage.setItem('lastActiveTime', String(Date.now() - 3600 * 1000));
-      }, save);
+      await context.addInitScript(
+        ([key, text]) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem(key, text);
+          localStorage.setItem('lastActiveTime', String(Date.now() - 3600 * 1000));
+        },
+        [SAVE_KEY, save],
+      );
       await openApp(page, url);
       await page.waitForFunction(
         (sel) => document.querySelector(sel).textContent.trim() !== '$1,000.00',

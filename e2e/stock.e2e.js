@@ -1,28 +1,14 @@
-const { byId, openTab } = require('./helpers');
 const {
+  byId,
   click,
-  openGameWithMoney,
+  openTab,
   reopen,
   textOf,
   visible,
+  waitForSaved,
   waitForText,
-} = require('./businessSteps');
-
-const SAVE_KEY = 'olvikventara';
-
-/** Waits until the saved game satisfies `check` (it is written at most once a second). */
-async function waitForSaved(page, check, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const saved = await page.evaluate((key) => {
-      const text = localStorage.getItem(key);
-      return text ? JSON.parse(text) : null;
-    }, SAVE_KEY);
-    if (saved && check(saved)) return saved;
-    if (Date.now() > deadline) throw new Error('the saved game did not reach the expected state');
-    await page.waitForTimeout(100);
-  }
-}
+} = require('./helpers');
+const { openGameWithMoney } = require('./businessSteps');
 
 async function openEstatesPage(page) {
   await openTab(page, 'Stock');

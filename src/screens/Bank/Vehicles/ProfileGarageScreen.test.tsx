@@ -7,9 +7,9 @@ import {
   initialProfileShipList,
 } from '../../../store/data/profileVehicles';
 import { sellCar } from '../../../store/profileSlice';
-import { doublePress, StandIn } from '../../../test/companyScreens';
+import { doublePress } from '../../../test/companyScreens';
 import { ownedVehicle, profileState } from '../../../test/profileFixtures';
-import { renderScreens } from '../../../test/renderWithStore';
+import { renderAboveBank } from '../../../test/profileScreens';
 import type { OwnedProfileVehicle } from '../../../types/profile';
 import { MyAirplaneListScreen, MyCarListScreen, MyShipListScreen } from './ProfileGarageScreen';
 
@@ -26,23 +26,11 @@ const garages: [Garage, ComponentType<never>, OwnedProfileVehicle, string][] = [
   ['ships', MyShipListScreen, ownedVehicle(initialProfileShipList[0]), "You don't have ship!"],
 ];
 
-function openGarage(
+const openGarage = (
   money: number,
   Garage: ComponentType<never>,
   owned: Partial<Record<Garage, OwnedProfileVehicle[]>>,
-) {
-  const view = renderScreens({
-    preloadedState: profileState(money, owned),
-    screens: [
-      { name: 'BankMainScreen', component: StandIn },
-      { name: 'Garage', component: Garage },
-    ],
-    stack: [{ name: 'BankMainScreen' }, { name: 'Garage' }],
-  });
-  const profile = () => view.store.getState().profileSlice;
-  const money$ = () => view.store.getState().gameSclice.money;
-  return { ...view, profile, money: money$ };
-}
+) => renderAboveBank('Garage', Garage, profileState(money, owned));
 
 const chooseRow = (index: number) => fireEvent.press(screen.getByTestId(`garage-sell-${index}`));
 const sellNow = () => fireEvent.press(screen.getByTestId('vehicle-sheet-button'));

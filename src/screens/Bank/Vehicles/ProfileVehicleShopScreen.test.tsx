@@ -7,9 +7,9 @@ import {
   initialProfileShipList,
 } from '../../../store/data/profileVehicles';
 import { setMoney } from '../../../store/gameSlice';
-import { doublePress, StandIn, stubAlerts } from '../../../test/companyScreens';
+import { doublePress, stubAlerts } from '../../../test/companyScreens';
 import { profileState } from '../../../test/profileFixtures';
-import { renderScreens } from '../../../test/renderWithStore';
+import { renderAboveBank } from '../../../test/profileScreens';
 import type { ProfileVehicle } from '../../../types/profile';
 import { AirplaneListScreen, CarListScreen, ShipListScreen } from './ProfileVehicleShopScreen';
 
@@ -21,19 +21,8 @@ const shops: [Garage, ComponentType<never>, readonly ProfileVehicle[]][] = [
   ['ships', ShipListScreen, initialProfileShipList],
 ];
 
-function openShop(money: number, Shop: ComponentType<never>) {
-  const view = renderScreens({
-    preloadedState: profileState(money),
-    screens: [
-      { name: 'BankMainScreen', component: StandIn },
-      { name: 'Shop', component: Shop },
-    ],
-    stack: [{ name: 'BankMainScreen' }, { name: 'Shop' }],
-  });
-  const profile = () => view.store.getState().profileSlice;
-  const money$ = () => view.store.getState().gameSclice.money;
-  return { ...view, profile, money: money$ };
-}
+const openShop = (money: number, Shop: ComponentType<never>) =>
+  renderAboveBank('Shop', Shop, profileState(money));
 
 const chooseRow = (index: number) => fireEvent.press(screen.getByTestId(`shop-buy-${index}`));
 const buyNow = () => fireEvent.press(screen.getByTestId('vehicle-sheet-button'));

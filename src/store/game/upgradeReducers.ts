@@ -1,12 +1,10 @@
 import type { CaseReducer, PayloadAction } from '@reduxjs/toolkit';
 
 import type { GameState } from '../../types/game';
-import { calculateUpgradeEndTime } from '../ids';
 import { isVehicleCompany } from '../rules/companyKinds';
-import { canPay } from '../rules/money';
 import { upgradeMinutes } from '../rules/stageUpgrade';
 import { baseOf, findCompany, isAmount } from './checks';
-import { completeUpgrade, emptyUpgrade, isUpgradeDue } from './upgrades';
+import { chargeTimedJob, completeUpgrade, emptyUpgrade, isUpgradeDue } from './upgrades';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
@@ -19,16 +17,8 @@ const upgradeCompany: Reducer<{ id: string; money: number }> = (state, { payload
   if (!company.stage) company.stage = 1;
   // Restarting a running upgrade would charge again and push its end further away.
   if (company.upgrade.isStarted) return;
-  if (!canPay(state.money, payload.money)) return;
-  // a damaged stage so large that the end lies beyond the calendar would throw on toISOString
-  const end = calculateUpgradeEndTime(upgradeMinutes(company.stage));
-  if (Number.isNaN(end.getTime())) return;
-  state.money -= payload.money;
-  company.upgrade = {
-    isStarted: true,
-    upgradeStart: new Date().toISOString(),
-    upgradeEnd: end.toISOString(),
-  };
+  const job = chargeTimedJob(state, payload.money, upgradeMinutes(company.stage));
+  if (job) company.upgrade = job;
 };
 
 const upgradeChecker: Reducer = (state) => {

@@ -1,13 +1,32 @@
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { CompanyRecord, UpgradeRecord, VehicleSlotRecord } from '../../types/game';
+import type { CompanyRecord, GameState, UpgradeRecord, VehicleSlotRecord } from '../../types/game';
+import { calculateUpgradeEndTime } from '../ids';
 import { isVehicleCompany } from '../rules/companyKinds';
 import { capacityOf } from '../rules/garage';
+import { canPay } from '../rules/money';
 import { UPGRADE_INCOME_FACTOR } from '../rules/stageUpgrade';
 import { numberOr } from './checks';
 
 export const emptyUpgrade = (): UpgradeRecord => ({ isStarted: false });
 export const emptySlot = (): VehicleSlotRecord => ({ newSlotCount: 0, isStarted: false });
+
+/**
+ * Charges `money` for a timed job of `minutes` and returns its running record; returns null and
+ * charges nothing when the money does not cover it or the end lies beyond the calendar (a damaged
+ * stage or slot count so large would make toISOString throw).
+ */
+export function chargeTimedJob(state: Draft<GameState>, money: number, minutes: number) {
+  if (!canPay(state.money, money)) return null;
+  const end = calculateUpgradeEndTime(minutes);
+  if (Number.isNaN(end.getTime())) return null;
+  state.money -= money;
+  return {
+    isStarted: true,
+    upgradeStart: new Date().toISOString(),
+    upgradeEnd: end.toISOString(),
+  };
+}
 
 const finishedUpgrade = (): UpgradeRecord => ({
   isStarted: false,

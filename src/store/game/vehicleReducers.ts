@@ -1,10 +1,8 @@
 import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
 
 import { CompaniesEnum, type GameState, type VehicleRecord } from '../../types/game';
-import { calculateUpgradeEndTime } from '../ids';
 import { isVehicleCompany } from '../rules/companyKinds';
 import { capacityOf, slotExpansionMinutes } from '../rules/garage';
-import { canPay } from '../rules/money';
 import { batchIncome, coversVehicles, fitsGarage } from '../rules/vehiclePurchase';
 import {
   baseOf,
@@ -17,7 +15,7 @@ import {
   mapCompanies,
   numberOr,
 } from './checks';
-import { emptySlot } from './upgrades';
+import { chargeTimedJob, emptySlot } from './upgrades';
 import {
   copyAs,
   knownFleetShape,
@@ -106,17 +104,10 @@ const addVehicleSlot: Reducer<{ id: string; money: number; slot: number }> = (
   if (!company.stage) company.stage = 1;
   // A second expansion started over a running one would charge again and drop the first's slots.
   if (company.vehicleSlot.isStarted) return;
-  if (!canPay(state.money, payload.money)) return;
-  // a slot count so large that its end lies beyond the calendar would throw on toISOString
-  const end = calculateUpgradeEndTime(slotExpansionMinutes(payload.slot));
-  if (Number.isNaN(end.getTime())) return;
-  state.money -= payload.money;
-  company.vehicleSlot = {
-    isStarted: true,
-    newSlotCount: payload.slot,
-    upgradeStart: new Date().toISOString(),
-    upgradeEnd: end.toISOString(),
-  };
+  const job = chargeTimedJob(state, payload.money, slotExpansionMinutes(payload.slot));
+  if (!job) return;
+  const { isStarted, upgradeStart, upgradeEnd } = job;
+  company.vehicleSlot = { isStarted, newSlotCount: payload.slot, upgradeStart, upgradeEnd };
 };
 
 const updateCars: Reducer = (state) => {

@@ -213,7 +213,7 @@ function HomeCardView({
                   text={formatMoney(price)}
                   style={styles.balance}
                   size={scale(28)}
-                  room={scale.width - CARD_INSET}
+                  room={scale.width - CARD_INSET - scale(LOGO_ROOM)}
                 />
               </View>
             </View>
@@ -249,6 +249,8 @@ export default HomeCard;
 const CARD_HEIGHT = 200;
 // the band's and the card's side paddings
 const CARD_INSET = 4 * 16;
+// the card picture's logo sits in the top right corner, level with a long balance
+const LOGO_ROOM = 64;
 
 const useStyles = makeStyles((scale) => ({
   band: {

@@ -16,8 +16,10 @@ const HEIGHT = 256;
 const LINE_COLOR = '#565656';
 const GRADIENT_ID = 'stock-chart-area';
 const Y_LABEL_WIDTH = 44;
-/** room right of the line, so that the newest time label is not cut off */
-const END_SPACE = 48;
+/** room right of the line, so that the newest (slanted) time label is not cut off */
+const END_SPACE = 40;
+/** room left of the first point, so that the oldest time label clears the price axis */
+const START_SPACE = 16;
 
 function TimeLabel({ text }: { text: string }) {
   const styles = useStyles();
@@ -38,7 +40,8 @@ export function Chart({ data, title = '' }: ChartProps) {
       labelComponent: label ? () => <TimeLabel text={label} /> : undefined,
     };
   });
-  const plotWidth = useScale().width - Y_LABEL_WIDTH - 40 - END_SPACE;
+  // the line spans the whole width but for the price axis and the room its two outer labels need
+  const plotWidth = useScale().width - Y_LABEL_WIDTH - START_SPACE - END_SPACE;
   const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
 
   return (
@@ -49,10 +52,10 @@ export function Chart({ data, title = '' }: ChartProps) {
       </View>
       <LineChart
         data={points}
-        width={plotWidth + END_SPACE}
+        width={START_SPACE + plotWidth + END_SPACE}
         height={HEIGHT - 56}
         spacing={spacing}
-        initialSpacing={0}
+        initialSpacing={START_SPACE}
         endSpacing={END_SPACE}
         color={LINE_COLOR}
         thickness={2}

@@ -98,7 +98,8 @@ const useStyles = makeStyles((scale) => ({
   total: { fontFamily: 'nunitoBold', fontSize: scale(20) },
   totalLabel: { color: colors.green, fontSize: scale(12) },
   divider: { height: 1, backgroundColor: colors.gray200, marginVertical: 12 },
-  countRow: { flexDirection: 'row' },
+  // the count (Nunito) and the word (perhaps a fallback font with a taller line) share one baseline
+  countRow: { flexDirection: 'row', alignItems: 'baseline' },
   count: { fontSize: scale(14), fontFamily: 'nunitoSemiBold' },
   foundButton: {
     flexDirection: 'row',

@@ -18,6 +18,7 @@ import {
   companyEntries,
   estateEntries,
   isRecord,
+  isSavedVehicle,
   misfits,
   oilEntries,
   profileVehicleEntries,
@@ -25,7 +26,6 @@ import {
   stockEntries,
   storageEntries,
   upgradeSchema,
-  vehicleSchema,
   vehicleSlotSchema,
 } from './schema';
 
@@ -91,7 +91,7 @@ function repairSettings(slice: Fields, note: Note): Fields {
 }
 
 function repairVehicles(list: unknown, where: string, note: Note): unknown[] {
-  return keepSound(list, (car) => (v.is(vehicleSchema, car) ? car : undefined), where, note);
+  return keepSound(list, (car) => (isSavedVehicle(car) ? car : undefined), where, note);
 }
 
 function repairCompany(company: unknown, where: string, note: Note): Fields | undefined {

@@ -1,5 +1,6 @@
 import { ROOT_KEYS, type RootKey } from '../rootKeys';
 import { packVehicles, unpackVehicles } from '../vehicleCodec';
+import { deepFreeze } from './deepFreeze';
 import { sliceRepairs } from './repair';
 
 /** The device key-value entry that holds the whole game. */
@@ -18,7 +19,8 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function packCompany(company: unknown): unknown {
+/** A company as the saved entry holds it: its fleet, if any, in the compact form. */
+export function packCompany(company: unknown): unknown {
   if (!isPlainRecord(company) || !Array.isArray(company.cars) || company.cars.length === 0) {
     return company;
   }
@@ -96,5 +98,7 @@ export function decodeSavedGame(text: string): DecodeResult {
     }
     state[key] = sliceRepairs[key as RootKey](slice as PlainRecord, note);
   }
-  return { ok: true, state, repairs };
+  // Frozen once here, as the store's own states are: otherwise the first change after a start
+  // makes the store freeze every restored vehicle in the middle of a tap.
+  return { ok: true, state: deepFreeze(state), repairs };
 }

@@ -44,6 +44,26 @@ export const vehicleSchema = v.pipe(
   v.check((car) => car.km <= car.totalkm, 'a vehicle has driven past its lifetime'),
 );
 
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/**
+ * `vehicleSchema`'s test written out by hand, for the thousands of vehicles of a late game:
+ * through the schema library they alone would take most of a start.
+ */
+export function isSavedVehicle(car: unknown): boolean {
+  if (typeof car !== 'object' || car === null) return false;
+  const { name, price, incomePerHour, totalkm, km } = car as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    isAmount(price) &&
+    isAmount(incomePerHour) &&
+    isAmount(totalkm) &&
+    isAmount(km) &&
+    km <= totalkm
+  );
+}
+
 export const oilEntries = { oilBarrel: amount, oilDrilling: amount, oilPipe: amount };
 export const storageEntries = { builders: amount, metal: amount, concrete: amount, wood: amount };
 

@@ -1,4 +1,5 @@
-import { decodeSavedGame, encodeSavedGame, type SavedRoot } from './savedGame';
+import { decodeSavedGame, type SavedRoot } from './savedGame';
+import { createSavedGameEncoder } from './savedGameEncoder';
 
 /** The device key-value store as the persistence layer needs it (AsyncStorage fits). */
 export interface KeyValueStorage {
@@ -67,6 +68,8 @@ export function createGatheredStorage(
   let inFlight: Promise<unknown> = Promise.resolve();
   let asideKey: string | null = null;
   let divertedTo: string | null = null;
+  // remembers the text of the fleets and slices a write did not change
+  const encodeSavedGame = createSavedGameEncoder();
 
   function divert(key: string) {
     if (diverted.has(key)) return;

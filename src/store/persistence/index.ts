@@ -7,3 +7,4 @@ export {
 } from './gatheredStorage';
 export { makePersistConfig } from './persistConfig';
 export { SAVED_GAME_KEY, ROOT_KEYS, decodeSavedGame, encodeSavedGame } from './savedGame';
+export { createSavedGameEncoder, type SavedGameEncoder } from './savedGameEncoder';

@@ -10,14 +10,19 @@ import type { StoreApi } from './shell/incomeTick';
 import { Navigation } from './navigation/Navigation';
 import { AdHost } from './platform/ads';
 import { AlertHost } from './platform/alert';
+import { useStartCatalog } from './translations/useTranslate';
 
-/** The app shell: the game's clock, and once the fonts have settled, the screens. */
+/**
+ * The app shell: the game's clock, and once the fonts have settled and the language's texts are
+ * at hand, the screens.
+ */
 export default function App() {
   const api = useStore() as unknown as StoreApi;
   const ready = useCachedResources();
+  const catalogReady = useStartCatalog();
   useGameClock({ api, storage: AsyncStorage });
   useTrackingRequest();
-  if (!ready) return null;
+  if (!ready || !catalogReady) return null;
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />

@@ -1,17 +1,6 @@
-import { cn } from './cn';
-import { de } from './de';
 import { en } from './en';
-import { fr } from './fr';
-import { ja } from './ja';
-import { pt } from './pt';
-import { tr } from './tr';
-import { es } from './es';
-import { it } from './it';
-import { ko } from './ko';
-import { nl } from './nl';
-import { no } from './no';
-import { pl } from './pl';
-import { sv } from './sv';
+import { bundledCatalogs, catalogLoaders } from './registry';
+import type { CatalogTable } from './registryTypes';
 import {
   LANGUAGE_CODES,
   type LanguageCode,
@@ -19,23 +8,10 @@ import {
   type TranslationKey,
 } from '../types';
 
-// All fourteen languages have their catalog; a code outside them reads English (see getLang).
-export const catalogs: Readonly<Partial<Record<LanguageCode, TranslationCatalog>>> = {
-  en,
-  de,
-  fr,
-  pt,
-  tr,
-  es,
-  it,
-  ja,
-  cn,
-  ko,
-  nl,
-  no,
-  sv,
-  pl,
-};
+const loaded: CatalogTable = { ...bundledCatalogs };
+
+/** The catalogs at hand; in the browser a language's catalog joins once it has been loaded. */
+export const catalogs: Readonly<CatalogTable> = loaded;
 
 const english: TranslationCatalog = en;
 
@@ -45,7 +21,7 @@ function isLanguageCode(code: unknown): code is LanguageCode {
 
 /** The catalog of a language code; any code outside the fourteen reads English. */
 export function getLang(code: unknown): TranslationCatalog {
-  return (isLanguageCode(code) && catalogs[code]) || english;
+  return (isLanguageCode(code) && loaded[code]) || english;
 }
 
 const hasOwn = (catalog: TranslationCatalog, key: string): boolean =>
@@ -57,6 +33,52 @@ const hasOwn = (catalog: TranslationCatalog, key: string): boolean =>
  * object prototype.
  */
 export function translate(code: unknown, key: string): string | undefined {
-  const catalog = getLang(code);
+  return textIn(getLang(code), key);
+}
+
+/** The text of `key` in `catalog`, by the same rule as `translate`. */
+export function textIn(catalog: TranslationCatalog, key: string): string | undefined {
   return hasOwn(catalog, key) ? catalog[key as TranslationKey] : undefined;
+}
+
+const listeners = new Set<() => void>();
+const inFlight = new Map<LanguageCode, Promise<void>>();
+
+/** Whether the texts of `code` can be shown now (a code without a catalog reads English). */
+export function isCatalogReady(code: unknown): boolean {
+  return !isLanguageCode(code) || loaded[code] !== undefined || !catalogLoaders[code];
+}
+
+/**
+ * Makes the catalog of `code` available; resolves once it is (or once loading it failed, when
+ * the language keeps reading English).
+ */
+export function loadCatalog(code: unknown): Promise<void> {
+  if (isCatalogReady(code)) return Promise.resolve();
+  const language = code as LanguageCode;
+  const load = catalogLoaders[language] as () => Promise<TranslationCatalog>;
+  let pending = inFlight.get(language);
+  if (!pending) {
+    pending = load().then(
+      (catalog) => {
+        loaded[language] = catalog;
+        listeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        // a failed fetch may be tried again on the next change of language
+        inFlight.delete(language);
+        console.warn('A language could not be loaded', error);
+      },
+    );
+    inFlight.set(language, pending);
+  }
+  return pending;
+}
+
+/** Tells `listener` whenever a catalog has joined; returns the unsubscribe. */
+export function subscribeCatalogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

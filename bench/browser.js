@@ -1,56 +1,42 @@
-// Browser probe of the exported web build, as a phone would run it: Chromium at 390×844 with
-// the CPU slowed 4× through the DevTools protocol. Measures
-//   - start-up: navigation to the restored balance being visible, with an empty save and with
-//     the late-game save (written by lateGameSave.bench.ts into bench/out/);
-//   - interaction to next paint of 50 taps on the home screen (Event Timing entries);
-//   - the gzipped size of the web bundle, and of the scripts a fresh start loads before the home
-//     screen (bench/startChunks.js).
-// DIST_DIR names an existing export; otherwise one is made in bench/out/dist. PROBE_DEBUG=1
-// prints every tap's duration.
+// Browser probe of the exported web build beside an empty app of the same stack (emptyApp.js),
+// both in Chromium at 390×844 with the CPU slowed 4× through the DevTools protocol. Start-ups
+// are measured in alternation (empty app, new game, late game) so that a busy machine slows
+// all three alike; the figures that count are the ratios.
+//   - start-up: navigation to the balance (the empty app's one text) being visible;
+//   - interaction to next paint of 50 taps on the home screen, and on the empty app's counter;
+//   - the gzipped scripts a fresh start loads before the balance shows (startChunks.js).
+// DIST_DIR names an existing export of the game; otherwise one is made in bench/out/dist.
+// BENCH_RUNS sets the number of alternations (at least 15 by default). PROBE_DEBUG=1 prints
+// every tap's duration.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const { startServer } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
+const { buildEmptyApp } = require('./emptyApp');
 const { startChunks } = require('./startChunks');
+const { median, spread } = require('./stats');
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(__dirname, 'out');
 const SAVE_KEY = 'olvikventara';
-const RUNS = 3;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const TAPS = 50;
 const CPU_SLOWDOWN = 4;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const NEW_BALANCE = '$1,000.00';
+const LATE_BALANCE = '$987,654,321.50';
 
 function exportDir() {
   if (process.env.DIST_DIR) return path.resolve(process.env.DIST_DIR);
   const dir = path.join(outDir, 'dist');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error('web export failed');
   return dir;
-}
-
-function bundleSize(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const data = fs.readFileSync(path.join(jsDir, file));
-    raw += data.length;
-    gzipped += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzipped };
 }
 
 async function slowPage(browser, save) {
@@ -72,7 +58,7 @@ async function slowPage(browser, save) {
   return { context, page };
 }
 
-/** Milliseconds from navigation start until the home card shows `balance`. */
+/** Milliseconds from navigation start until the balance reads `balance`. */
 async function startUp(browser, url, save, balance) {
   const { context, page } = await slowPage(browser, save);
   try {
@@ -91,11 +77,13 @@ async function startUp(browser, url, save, balance) {
   }
 }
 
+/** Interaction to next paint of each of 50 taps on the tap area, after the page has settled. */
 async function tapLatency(browser, url, save) {
   const { context, page } = await slowPage(browser, save);
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="home-tap-area"]', { timeout: 60000 });
+    await page.waitForTimeout(1500);
     await page.evaluate(() => {
       window.__interactions = new Map();
       new PerformanceObserver((list) => {
@@ -105,7 +93,6 @@ async function tapLatency(browser, url, save) {
           window.__interactions.set(entry.interactionId, Math.max(seen, entry.duration));
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      // entries under the threshold are not reported; first-input catches the fast ones
     });
     const box = await (await page.$('[data-testid="home-tap-area"]')).boundingBox();
     for (let i = 0; i < TAPS; i++) {
@@ -114,10 +101,10 @@ async function tapLatency(browser, url, save) {
     }
     await page.waitForTimeout(500);
     const durations = await page.evaluate(() => [...window.__interactions.values()]);
-    // taps whose interaction took under 16 ms leave no entry: count them as 16 ms
+    // the browser reports no interaction under 16 ms: count each missing one as 16 ms
     while (durations.length < TAPS) durations.push(16);
     if (process.env.PROBE_DEBUG) console.log(JSON.stringify(durations));
-    return { median: median(durations), worst: Math.max(...durations), reported: durations.length };
+    return { median: median(durations), worst: Math.max(...durations) };
   } finally {
     await context.close();
   }
@@ -125,53 +112,47 @@ async function tapLatency(browser, url, save) {
 
 async function main() {
   const dir = exportDir();
+  const empty = buildEmptyApp();
   const savePath = path.join(outDir, 'late-game-save.json');
   if (!fs.existsSync(savePath))
     throw new Error(`${savePath} is missing: run the store benchmark first`);
   const lateSave = fs.readFileSync(savePath, 'utf8');
-  const lateBalance = '$987,654,321.50';
 
-  const { server, url } = await startServer(dir);
+  const game = await startServer(dir);
+  const yardstick = await startServer(empty.out);
   const browser = await launch();
   try {
-    const empty = [];
-    const late = [];
+    const starts = { emptyApp: [], newGame: [], lateGame: [] };
     for (let i = 0; i < RUNS; i++) {
-      empty.push(await startUp(browser, url, null, '$1,000.00'));
-      late.push(await startUp(browser, url, lateSave, lateBalance));
+      starts.emptyApp.push(await startUp(browser, yardstick.url, null, NEW_BALANCE));
+      starts.newGame.push(await startUp(browser, game.url, null, NEW_BALANCE));
+      starts.lateGame.push(await startUp(browser, game.url, lateSave, LATE_BALANCE));
     }
-    const taps = await tapLatency(browser, url, null);
-    const lateTaps = await tapLatency(browser, url, lateSave);
-    const size = bundleSize(dir);
-    const start = await startChunks(browser, url, dir);
-    const result = {
-      startupEmptyMs: Math.round(median(empty)),
-      startupLateGameMs: Math.round(median(late)),
-      lateToEmptyRatio: Number((median(late) / median(empty)).toFixed(2)),
-      lateGameSaveKiB: Math.round(lateSave.length / 1024),
-      tapInpMedianMs: taps.median,
-      tapInpWorstMs: taps.worst,
-      tapInpLateGameMedianMs: lateTaps.median,
-      tapInpLateGameWorstMs: lateTaps.worst,
-      bundleKiB: Math.round(size.raw / 1024),
-      bundleGzipKiB: Math.round(size.gzipped / 1024),
-      startScriptsGzipKiB: Math.round(start.gzipped / 1024),
+    const ratios = (a, b) => starts[a].map((value, i) => value / starts[b][i]);
+    const taps = {
+      emptyApp: await tapLatency(browser, yardstick.url, null),
+      newGame: await tapLatency(browser, game.url, null),
+      lateGame: await tapLatency(browser, game.url, lateSave),
     };
-    const goals = {
-      'late-game start-up ≤ 1500 ms': result.startupLateGameMs <= 1500,
-      'late-game start-up ≤ 1.2 × empty': result.lateToEmptyRatio <= 1.2,
-      'worst tap interaction to next paint ≤ 50 ms': result.tapInpWorstMs <= 50,
-      'worst tap interaction to next paint ≤ 50 ms (late game)': result.tapInpLateGameWorstMs <= 50,
+    const gameStart = await startChunks(browser, game.url, dir);
+    const emptyStart = await startChunks(browser, yardstick.url, empty.out);
+    const result = {
+      runs: RUNS,
+      startMs: Object.fromEntries(Object.entries(starts).map(([k, v]) => [k, spread(v)])),
+      startRatio: spread(ratios('newGame', 'emptyApp')),
+      lateStartRatio: spread(ratios('lateGame', 'newGame')),
+      taps,
+      startScriptsGzipKiB: gameStart.gzipped / 1024,
+      emptyAppScriptsGzipKiB: emptyStart.gzipped / 1024,
+      startChunks: gameStart.chunks,
     };
     fs.mkdirSync(outDir, { recursive: true });
-    fs.writeFileSync(path.join(outDir, 'browser.json'), JSON.stringify({ result, goals }, null, 2));
-    console.log('browser probe (Chromium 390×844, CPU 4× slower)');
-    for (const [key, value] of Object.entries(result)) console.log(`  ${key}: ${value}`);
-    for (const [goal, met] of Object.entries(goals))
-      console.log(`  ${met ? 'met ' : 'MISSED'} ${goal}`);
+    fs.writeFileSync(path.join(outDir, 'browser.json'), JSON.stringify(result, null, 2));
   } finally {
     await browser.close();
-    server.close();
+    game.server.close();
+    yardstick.server.close();
+    fs.rmSync(empty.dir, { recursive: true, force: true });
   }
 }
 

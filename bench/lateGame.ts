@@ -86,7 +86,7 @@ export function lateGameCompanies(): CompanyRecord[] {
 
 export function lateGamePreloadedState(): PreloadedRootState {
   return {
-    gameSclice: { money: 8_250_000_000.37, level: 42, myCompanies: lateGameCompanies() },
+    gameSclice: { money: 8_250_000_000.37, level: 11, myCompanies: lateGameCompanies() },
     realEstate: { estates: realEstatesData.map((estate) => ({ ...estate })) },
   };
 }

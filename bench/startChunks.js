@@ -42,7 +42,8 @@ if (require.main === module) {
     const browser = await launch();
     try {
       const { chunks, gzipped } = await startChunks(browser, url, dir);
-      for (const chunk of chunks) console.log(`  ${chunk.name}: ${(chunk.gzipped / 1024).toFixed(1)} KiB`);
+      for (const chunk of chunks)
+        console.log(`  ${chunk.name}: ${(chunk.gzipped / 1024).toFixed(1)} KiB`);
       console.log(`start scripts, gzipped: ${(gzipped / 1024).toFixed(1)} KiB`);
     } finally {
       await browser.close();

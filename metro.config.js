@@ -1,7 +1,22 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ICON_SETS } = require('./scripts/iconGlyphs');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Each icon set the game imports resolves to a copy with only the glyphs the game draws
+// (scripts/iconGlyphs.js writes their maps); the call sites keep importing the full sets.
+const glyphSets = path.join(__dirname, 'src', 'components', 'icons', 'glyphSets');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = /^@expo\/vector-icons\/(\w+)$/.exec(moduleName)?.[1];
+  if (set && Object.hasOwn(ICON_SETS, set)) {
+    return context.resolveRequest(context, path.join(glyphSets, `${set}.ts`), platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

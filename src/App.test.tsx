@@ -39,6 +39,7 @@ describe('start-up', () => {
 
   test('fonts that fail to load are only reported, and the splash still comes down', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockLoadFonts.mockClear();
     mockLoadFonts.mockRejectedValueOnce(new Error('no font files'));
     mockHideSplash.mockClear();
     const { result } = renderHook(() => useCachedResources());
@@ -46,13 +47,19 @@ describe('start-up', () => {
     await waitFor(() => expect(result.current).toBe(true));
     expect(mockHideSplash).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('hata', expect.any(Error));
-    expect(mockLoadFonts.mock.lastCall?.[0]).toMatchObject({
-      nunitoRegular: expect.anything(),
-      nunitoSemiBold: expect.anything(),
-      nunitoBold: expect.anything(),
-      nunitoMedium: expect.anything(),
+    // the start waits for the home screen's four weights only; the rest follow it
+    expect(Object.keys(mockLoadFonts.mock.calls[0][0]).sort()).toEqual([
+      'nunitoBold',
+      'nunitoMedium',
+      'nunitoRegular',
+      'nunitoSemiBold',
+    ]);
+    await waitFor(() => expect(mockLoadFonts).toHaveBeenCalledTimes(2));
+    expect(mockLoadFonts.mock.calls[1][0]).toMatchObject({
       nunitoLight: expect.anything(),
       nunitoExtraBold: expect.anything(),
+      ionicons: expect.anything(),
+      'material-community': expect.anything(),
     });
     jest.restoreAllMocks();
   });

@@ -4,30 +4,45 @@ import * as SplashScreen from 'expo-splash-screen';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-export const fontFiles = {
+/** The four weights the home screen is drawn in: the start waits for these alone. */
+export const startFontFiles = {
   nunitoRegular: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
   nunitoSemiBold: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
   nunitoBold: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
   nunitoMedium: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
+};
+
+/** Fonts of the other screens, loaded once the first screen is up. */
+export const laterFontFiles = {
   nunitoLight: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
   nunitoExtraBold: require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
+  // the icons load their own font when first drawn; asking early saves that moment later
+  ...Ionicons.font,
+  ...MaterialCommunityIcons.font,
 };
 
 // keep the splash up until the fonts have settled; a failure here only means it hides sooner
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export async function loadResourcesAndDataAsync(
-  load: (fonts: Record<string, Font.FontSource>) => Promise<void> = Font.loadAsync,
+async function loadFonts(
+  fonts: Record<string, Font.FontSource>,
+  load: (fonts: Record<string, Font.FontSource>) => Promise<void>,
 ): Promise<void> {
   try {
-    await load({ ...Ionicons.font, ...MaterialCommunityIcons.font, ...fontFiles });
+    await load(fonts);
   } catch (error) {
-    // the game starts in the system font; nothing is shown to the player
+    // the game goes on in the system font; nothing is shown to the player
     console.warn('hata', error);
   }
 }
 
-/** False until the fonts have loaded or failed, then true for good. */
+export function loadResourcesAndDataAsync(
+  load: (fonts: Record<string, Font.FontSource>) => Promise<void> = Font.loadAsync,
+): Promise<void> {
+  return loadFonts(startFontFiles, load);
+}
+
+/** False until the start fonts have loaded or failed, then true for good. */
 export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -40,5 +55,11 @@ export function useCachedResources(): boolean {
       alive = false;
     };
   }, []);
+  useEffect(() => {
+    if (!ready) return;
+    // after the first screen has been painted
+    const timer = setTimeout(() => loadFonts(laterFontFiles, Font.loadAsync), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
   return ready;
 }

@@ -9,12 +9,11 @@ import { perClickPrice } from '../store/rules/levels';
 
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
 
-/** The card as the home screen feeds it: live money and level, no boost. */
+/** The card as the home screen feeds it: the live level, no boost; it reads the money itself. */
 function LiveCard({ isLoaded }: { isLoaded: boolean }) {
-  const { money, level } = useAppSelector((state) => state.gameSclice);
+  const { level } = useAppSelector((state) => state.gameSclice);
   return (
     <HomeCard
-      price={money}
       level={level}
       perClickPrice={perClickPrice(level, false)}
       onPressFire={() => undefined}

@@ -14,12 +14,12 @@ import { colors } from './colors';
 import { formatMoney } from './formatMoney';
 import { levelView, perClickPrice, type LevelView } from '../store/rules/levels';
 import { makeStyles, useScale } from './layout';
-import { MoneyText } from './MoneyText';
+import { HomeBalance } from './HomeBalance';
 import { VentaraSafeArea } from './VentaraSafeArea';
 import { selectLevel, selectMoney } from '../store/gameSelectors';
+import { useAppSelector } from '../store/hooks';
 
 export interface HomeCardProps {
-  price: number;
   level: number;
   perClickPrice: number;
   onPressFire: () => void;
@@ -187,8 +187,21 @@ const PerClickRow = memo(function PerClickRow({
   );
 });
 
+/** The level section fed from the money in the store, so only a change of its view redraws it. */
+function LiveLevelSection({ level }: { level: number }) {
+  const kind = useAppSelector((state) => levelView(level, selectMoney(state)).kind);
+  const percent = useAppSelector((state) => {
+    const view = levelView(level, selectMoney(state));
+    return view.kind === 'progress' ? view.percent : 0;
+  });
+  const price = useAppSelector((state) => {
+    const view = levelView(level, selectMoney(state));
+    return view.kind === 'levelUp' ? view.price : 0;
+  });
+  return <LevelSection level={level} kind={kind} percent={percent} levelPrice={price} />;
+}
+
 function HomeCardView({
-  price,
   level,
   perClickPrice,
   onPressFire,
@@ -199,7 +212,6 @@ function HomeCardView({
   const styles = useStyles();
   const scale = useScale();
   const { t } = useTranslate();
-  const view = levelView(level, price);
   return (
     <View>
       <View style={styles.band}>
@@ -208,25 +220,17 @@ function HomeCardView({
             <CardFace />
             <View style={styles.cardTop}>
               <Text text={`${t('balance') ?? ''}:`} style={styles.balanceLabel} />
-              <View testID="home-balance">
-                <MoneyText
-                  text={formatMoney(price)}
-                  style={styles.balance}
-                  size={scale(28)}
-                  room={scale.width - CARD_INSET - scale(LOGO_ROOM)}
-                />
-              </View>
+              <HomeBalance
+                style={styles.balance}
+                size={scale(28)}
+                room={scale.width - CARD_INSET - scale(LOGO_ROOM)}
+              />
             </View>
             <CardNumber />
           </View>
           <View style={styles.panel}>
             <PerClickRow perClickPrice={perClickPrice} boostActive={boostActive} />
-            <LevelSection
-              level={level}
-              kind={view.kind}
-              percent={view.kind === 'progress' ? view.percent : 0}
-              levelPrice={view.kind === 'levelUp' ? view.price : 0}
-            />
+            <LiveLevelSection level={level} />
           </View>
         </VentaraSafeArea>
       </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { HomeCard, Text } from '../../components';
@@ -6,20 +6,14 @@ import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';
 import { perClickPrice as perClick } from '../../store/rules/levels';
-import { makeStyles, useScale } from '../../components/layout';
+import { makeStyles } from '../../components/layout';
 import { adUnits, useRewardedAd } from '../../platform/ads';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AnimatedDollar } from './AnimatedDollar';
-import {
-  makeFloatingDollar,
-  pressInArea,
-  pressLocation,
-  type FloatingDollar,
-  type PressPoint,
-} from './floatingDollars';
+import { CoinLayer, type CoinLayerHandle } from './CoinLayer';
+import { pressInArea, pressLocation, type PressPoint } from './floatingDollars';
 import { useBoost } from './useBoost';
-import { selectLevel, selectMoney } from '../../store/gameSelectors';
+import { selectLevel } from '../../store/gameSelectors';
 
 // read once when the module loads
 const REWARD_UNIT = adUnits.reward;
@@ -29,28 +23,15 @@ const WHITE = '#fff';
 const TINT = '#F8FFF5';
 const TINT_MS = 800;
 
-/** One coin; drawn again only when it comes, not when the others come and go. */
-const Coin = memo(function Coin({
-  coin,
-  onDone,
-}: {
-  coin: FloatingDollar;
-  onDone: (id: number) => void;
-}) {
-  const onComplete = useCallback(() => onDone(coin.id), [coin.id, onDone]);
-  return <AnimatedDollar x={coin.x} y={coin.y} onComplete={onComplete} />;
-});
-
 export function MainScreen() {
   const styles = useStyles();
-  const money = useAppSelector(selectMoney);
+  // the money is read by the card's balance alone: a tap must not redraw this whole screen
   const level = useAppSelector(selectLevel);
   const dispatch = useAppDispatch();
 
-  const [coins, setCoins] = useState<FloatingDollar[]>([]);
+  const coinLayer = useRef<CoinLayerHandle>(null);
   const [background, setBackground] = useState(WHITE);
   const tapCount = useRef(0);
-  const lastCoinId = useRef(0);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const { boostActive, boostTimeRemaining, handleBoostActive } = useBoost();
@@ -76,17 +57,11 @@ export function MainScreen() {
 
   const perClickPrice = perClick(level, boostActive);
 
-  const { width: columnWidth } = useScale();
   const tapArea = useRef<View>(null);
 
-  const addCoin = useCallback(
-    ({ x, y }: { x: number; y: number }) => {
-      const coin = makeFloatingDollar(x, y, Date.now(), lastCoinId.current, columnWidth);
-      lastCoinId.current = coin.id;
-      setCoins((list) => [...list, coin]);
-    },
-    [columnWidth],
-  );
+  const addCoin = useCallback(({ x, y }: { x: number; y: number }) => {
+    coinLayer.current?.add(x, y);
+  }, []);
 
   const onTap = useCallback(
     (event: GestureResponderEvent) => {
@@ -114,14 +89,9 @@ export function MainScreen() {
     [addCoin, dispatch, perClickPrice],
   );
 
-  const removeCoin = useCallback((id: number) => {
-    setCoins((list) => list.filter((coin) => coin.id !== id));
-  }, []);
-
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="home-screen">
       <HomeCard
-        price={money}
         level={level}
         perClickPrice={perClickPrice}
         onPressFire={show}
@@ -149,9 +119,7 @@ export function MainScreen() {
           )}
           <Text translate="clickToEarnMoney" style={styles.hint} />
         </View>
-        {coins.map((coin) => (
-          <Coin key={coin.id} coin={coin} onDone={removeCoin} />
-        ))}
+        <CoinLayer ref={coinLayer} />
       </Pressable>
     </View>
   );

@@ -212,6 +212,24 @@ describe('estate tax', () => {
     expect(store.getState().realEstate).toBe(before);
   });
 
+  test('a tick with no estate accruing tax leaves the slice as it was', () => {
+    const store = storeWith([row('home_1'), row('home_2')]);
+    const before = store.getState().realEstate;
+    store.dispatch(updateEstatesTax());
+    expect(store.getState().realEstate).toBe(before);
+  });
+
+  test('a tick renews only the estates that accrue, and leaves them frozen', () => {
+    const store = storeWith([taxed({ id: 'home_1', tax: 5 }), row('home_2')]);
+    const [accruing, idle] = selectEstates(store.getState());
+    store.dispatch(updateEstatesTax());
+    const [next, same] = selectEstates(store.getState());
+    expect(next).not.toBe(accruing);
+    expect(same).toBe(idle);
+    expect(Object.isFrozen(next)).toBe(true);
+    expect(accruing.tax).toBe(5);
+  });
+
   test('a bought catalog estate never accrues tax, so nothing suspends it', () => {
     const store = storeWith();
     store.dispatch(buyEstate(row('home_40')));

@@ -27,14 +27,19 @@ const TICKS_PER_HOUR = 180;
 /**
  * Adds one step of tax to every estate that accrues it. An estate whose tax was already
  * running is suspended once the debt passes the threshold; the first step never suspends.
+ * Runs every tick over every owned estate, so the new list is built from plain frozen copies
+ * instead of drafting each estate.
  */
-function accrueTax(state: RealEstateState, increment: (estate: EstateRecord) => number): void {
-  // Runs every tick and usually finds no estate that accrues: reading the plain list keeps the
-  // tick from drafting every owned estate only to look at its flag.
-  const plain = isDraft(state) ? (original(state) ?? state).estates : state.estates;
-  for (let i = 0; i < plain.length; i += 1) {
-    if (!plain[i].isBuyed) continue;
-    const estate = state.estates[i];
+function accrueTax(
+  state: RealEstateState,
+  increment: (estate: EstateRecord) => number,
+): RealEstateState {
+  const base = isDraft(state) ? (original(state) ?? state) : state;
+  // nothing owned, nothing changes: the state keeps its identity and nothing redraws
+  if (!base.estates.some((owned) => owned.isBuyed)) return base;
+  const estates = base.estates.map((owned) => {
+    if (!owned.isBuyed) return owned;
+    const estate = { ...owned };
     if (!estate.taxPercentage) estate.taxPercentage = DEFAULT_TAX_PERCENTAGE;
     if (estate.tax) {
       estate.tax = Math.round(estate.tax + increment(estate));
@@ -42,7 +47,9 @@ function accrueTax(state: RealEstateState, increment: (estate: EstateRecord) => 
     } else {
       estate.tax = Math.round(increment(estate));
     }
-  }
+    return Object.freeze(estate);
+  });
+  return { ...base, estates: Object.freeze(estates) as EstateRecord[] };
 }
 
 const realEstateSlice = createSlice({
@@ -80,14 +87,17 @@ const realEstateSlice = createSlice({
     },
 
     updateEstatesTax(state) {
-      accrueTax(state, (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR);
+      return accrueTax(
+        state,
+        (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR,
+      );
     },
 
     updateEstatesTaxOnBackground(state, action: PayloadAction<EstatesTaxOnBackgroundPayload>) {
       const seconds = action.payload?.secondsPassed;
       // a clock set back or a broken saved time must not lower a debt or write NaN into it
       if (!isFiniteNumber(seconds) || seconds < 0) return;
-      accrueTax(
+      return accrueTax(
         state,
         (estate) => estate.taxPercentage * ((estate.incomePerHour / 3600) * seconds),
       );

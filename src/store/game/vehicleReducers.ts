@@ -15,6 +15,7 @@ import {
   mapCompanies,
   numberOr,
 } from './checks';
+import { rememberFleetIncome, vehicleIncome } from '../rules/income';
 import { chargeTimedJob, emptySlot } from './upgrades';
 import {
   copyAs,
@@ -44,18 +45,26 @@ export function wearVehicles(
   // the one shape every kept vehicle has so far; null before the first, undefined once mixed
   let shared: TableShape | undefined | null = known ?? null;
   const next: VehicleRecord[] = [];
+  // the fleet's income, summed in the list's order as the tick's income sum would
+  let income = 0;
   for (let i = 0; i < cars.length; i++) {
     const car = cars[i];
     const shape = known ?? tableShape(car);
     if (known === undefined) shared = shared === null || shared === shape ? shape : undefined;
     if (car.isDisabled === true) {
       next.push(car);
+      income += vehicleIncome(car);
       continue;
     }
     const km = numberOr(car.km, 0) + step;
-    if (km <= car.totalkm) next.push(copyAs(car, km, shape));
+    if (km <= car.totalkm) {
+      const worn = copyAs(car, km, shape);
+      next.push(worn);
+      income += vehicleIncome(worn);
+    }
   }
   Object.freeze(next);
+  rememberFleetIncome(next, income);
   if (shared) rememberFleetShape(next, shared);
   return next;
 }

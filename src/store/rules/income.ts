@@ -25,12 +25,29 @@ interface IncomeCompany {
 // A corrupt saved record must not turn the whole income into NaN and then the money with it.
 const amount = (value: unknown): number => numberOr(value, 0);
 
-/** What a fleet earns in an hour; disabled vehicles earn nothing. */
+/** What a vehicle earns in an hour: nothing while it is disabled, nothing for a broken rate. */
+export function vehicleIncome(car: IncomeVehicle): number {
+  return car.isDisabled === true ? 0 : amount(car.incomePerHour);
+}
+
+// The store's fleets are frozen lists replaced whole when anything in them changes, so the sum
+// of each is worked out once, not over thousands of vehicles on every tick.
+const fleetSums = new WeakMap<readonly IncomeVehicle[], number>();
+
+/** What a fleet earns in an hour; a list that is not frozen is summed afresh each time. */
 export function fleetIncome(cars: readonly IncomeVehicle[] | undefined): number {
   if (!cars) return 0;
+  const known = fleetSums.get(cars);
+  if (known !== undefined) return known;
   let sum = 0;
-  for (const car of cars) if (car.isDisabled !== true) sum += amount(car.incomePerHour);
+  for (let i = 0; i < cars.length; i++) sum += vehicleIncome(cars[i]);
+  if (Object.isFrozen(cars)) fleetSums.set(cars, sum);
   return sum;
+}
+
+/** Records the sum of a frozen fleet a reducer has just built while visiting every vehicle. */
+export function rememberFleetIncome(cars: readonly IncomeVehicle[], sum: number): void {
+  if (Object.isFrozen(cars)) fleetSums.set(cars, sum);
 }
 
 /**

@@ -44,6 +44,19 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
   );
 }
 
+/**
+ * Draws nothing, but puts the coin's style rules into the page when the home screen mounts:
+ * otherwise the first tap adds them, and a new rule makes the browser restyle the whole page.
+ */
+export function CoinStylesReady() {
+  const styles = useStyles();
+  return (
+    <View style={[styles.coin, styles.parked]}>
+      <Text text="$" style={styles.sign} />
+    </View>
+  );
+}
+
 const useStyles = makeStyles((scale) => ({
   coin: {
     ...floatUp,
@@ -56,4 +69,5 @@ const useStyles = makeStyles((scale) => ({
     justifyContent: 'center',
   },
   sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
+  parked: { display: 'none' },
 }));

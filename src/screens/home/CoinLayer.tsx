@@ -2,7 +2,7 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '../../components/layout';
-import { AnimatedDollar } from './AnimatedDollar';
+import { AnimatedDollar, CoinStylesReady } from './AnimatedDollar';
 import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
 
 export interface CoinLayerHandle {
@@ -50,6 +50,7 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
 
   return (
     <View pointerEvents="none" style={styles.layer} testID="home-coin-layer">
+      <CoinStylesReady />
       {coins.map((coin) => (
         <Coin key={coin.id} coin={coin} onDone={removeCoin} />
       ))}

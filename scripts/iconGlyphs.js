@@ -27,6 +27,12 @@ const ICON_SETS = {
   MaterialIcons: 'material',
 };
 
+/**
+ * Sets left whole: FontAwesome6 draws several styles from one glyph map and its style table, which
+ * createIconSet does not build, and only the Items screens (a chunk of their own) draw it.
+ */
+const WHOLE_SETS = ['FontAwesome6'];
+
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -67,7 +73,7 @@ function trimmedMaps() {
   );
 }
 
-module.exports = { ICON_SETS, trimmedMaps, mapsDir, fullMap };
+module.exports = { ICON_SETS, WHOLE_SETS, trimmedMaps, mapsDir, fullMap };
 
 if (require.main === module) {
   const check = process.argv.includes('--check');

@@ -2,7 +2,8 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ICON_SETS, fullMap, mapsDir, trimmedMaps } = require('../../../../scripts/iconGlyphs');
+const glyphScript = require('../../../../scripts/iconGlyphs');
+const { ICON_SETS, WHOLE_SETS, fullMap, mapsDir, trimmedMaps } = glyphScript;
 
 const srcDir = path.join(__dirname, '..', '..', '..');
 
@@ -17,9 +18,10 @@ function importedSets(dir: string): string[] {
 }
 
 describe('the trimmed icon sets', () => {
-  test('cover every icon set the game imports', () => {
+  test('cover every icon set the game imports but those left whole on purpose', () => {
     const imported = new Set(importedSets(srcDir).filter((set) => set !== 'createIconSet'));
-    expect([...imported].filter((set) => !(set in ICON_SETS))).toEqual([]);
+    const untrimmed = [...imported].filter((set) => !(set in ICON_SETS));
+    expect(untrimmed.filter((set) => !WHOLE_SETS.includes(set))).toEqual([]);
   });
 
   // a glyph name added to a screen without running the script would draw nothing

@@ -66,6 +66,13 @@ function unpackCompany(company: unknown, note: (what: string) => void): unknown 
   return { ...rest, cars };
 }
 
+function freezeFleets(slice: PlainRecord | undefined): void {
+  if (!slice || !Array.isArray(slice.myCompanies)) return;
+  for (const company of slice.myCompanies) {
+    if (isPlainRecord(company) && Array.isArray(company.cars)) Object.freeze(company.cars);
+  }
+}
+
 /**
  * Reads a saved entry back. Text that is not a record of slices is a problem (the caller keeps it
  * aside and starts a new game); inside it, every record is checked and repaired where the game
@@ -99,6 +106,9 @@ export function decodeSavedGame(text: string): DecodeResult {
     state[key] = sliceRepairs[key as RootKey](slice as PlainRecord, note);
   }
   // Frozen once here, as the store's own states are: otherwise the first change after a start
-  // makes the store freeze every restored vehicle in the middle of a tap.
+  // makes the store freeze every restored vehicle in the middle of a tap. A fleet is frozen as a
+  // list, as the tick's own fleets are: the store freezes no further than a frozen list, and
+  // freezing thousands of vehicles one by one would only lengthen the start.
+  freezeFleets(state.gameSclice);
   return { ok: true, state: deepFreeze(state), repairs };
 }

@@ -65,15 +65,17 @@ function gameWithFleet() {
 }
 
 describe('a decoded saved game', () => {
-  test('is frozen all the way down, so the store has nothing left to freeze', () => {
+  test('is frozen down to its fleets, so the store has nothing left to freeze', () => {
     const decoded = decodeSavedGame(encodeSavedGame(gameWithFleet()));
     if (!decoded.ok) throw new Error(decoded.problem);
     const taxi = (decoded.state.gameSclice?.myCompanies as { cars?: object[] }[]).find(
       (company) => company.cars?.length,
     );
     expect(taxi?.cars?.[0]).toBeDefined();
-    for (const part of [decoded.state, decoded.state.gameSclice, taxi, taxi?.cars, taxi?.cars?.[0]])
+    for (const part of [decoded.state, decoded.state.gameSclice, taxi, taxi?.cars])
       expect(Object.isFrozen(part)).toBe(true);
+    // a fleet is frozen as a list, like the ones the tick builds
+    expect(Object.isFrozen(taxi?.cars?.[0])).toBe(false);
   });
 
   test('still starts a store that changes it', () => {

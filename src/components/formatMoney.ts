@@ -14,6 +14,14 @@ function formatterFor(currency: string, locale: string): Intl.NumberFormat {
   return formatter;
 }
 
+/**
+ * Sets up the formatter of the game's amounts ahead of time: the first one takes a long moment,
+ * better spent while the start waits for its fonts than inside the first frame.
+ */
+export function prepareMoneyFormat(): void {
+  formatterFor('USD', DEFAULT_LOCALE);
+}
+
 // Only a trailing ",00" or "." with two digits: a locale that writes the sign after the number
 // or uses decimal commas keeps its cents, and nothing is ever rounded.
 const TRAILING_CENTS = /(,00|\.[0-9]{2})$/;

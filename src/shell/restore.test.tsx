@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // every amount the screens format is recorded, so a frame drawn from the new game would show
 jest.mock('../components/formatMoney', () => {
   const actual = jest.requireActual('../components/formatMoney');
-  return { formatMoney: jest.fn(actual.formatMoney) };
+  return { ...actual, formatMoney: jest.fn(actual.formatMoney) };
 });
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
 jest.mock('../platform/ads', () => jest.requireActual('../test/fakeAds').fakeAdsModule);

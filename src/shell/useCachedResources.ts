@@ -4,6 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { prepareMoneyFormat } from '../components/formatMoney';
+
 /** The four weights the home screen is drawn in: the start waits for these alone. */
 export const startFontFiles = {
   nunitoRegular: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
@@ -47,12 +49,15 @@ export function useCachedResources(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
+    // the money formatter takes long to set up: done while the fonts load, not in the first frame
+    const prepare = setTimeout(prepareMoneyFormat, 0);
     loadResourcesAndDataAsync().then(() => {
       if (alive) setReady(true);
       SplashScreen.hideAsync().catch(() => undefined);
     });
     return () => {
       alive = false;
+      clearTimeout(prepare);
     };
   }, []);
   useEffect(() => {

@@ -50,8 +50,8 @@ function rows(store, browser) {
         met: taps.lateGame.worst <= 50,
       },
       {
-        measure: 'median tap ÷ the empty app’s counter button',
-        figure: `${fixed(taps.newGame.median / taps.emptyApp.median)}; ${fixed(taps.newGame.median, 0)} ms vs ${fixed(taps.emptyApp.median, 0)} ms (late game ${fixed(taps.lateGame.median, 0)} ms)`,
+        measure: 'median tap ÷ the empty app’s counter button (new game; late game)',
+        figure: `${fixed(taps.newGame.median / taps.emptyApp.median)}; ${fixed(taps.lateGame.median / taps.emptyApp.median)} (${fixed(taps.newGame.median, 0)} ms; ${fixed(taps.lateGame.median, 0)} ms vs ${fixed(taps.emptyApp.median, 0)} ms)`,
         goal: '≤ 1.5',
         met:
           taps.newGame.median / taps.emptyApp.median <= 1.5 &&

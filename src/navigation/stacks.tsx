@@ -16,11 +16,15 @@ export const RootNavigator = makeTabStack(mainRoutes, {
 });
 
 /**
- * The other tabs' screens load when their tab is first opened: their code (charts, catalogs,
+ * The other tabs' screens load when one of them is first opened: their code (charts, catalogs,
  * lists) then costs nothing while the game starts on the home screen.
  */
-function lazyStack(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Stack = lazy(load);
+type OtherTabs = typeof import('./stacks/otherTabs');
+let otherTabs: Promise<OtherTabs> | undefined;
+const loadOtherTabs = () => (otherTabs ??= import('./stacks/otherTabs'));
+
+function lazyStack(pick: (tabs: OtherTabs) => ComponentType): ComponentType {
+  const Stack = lazy(() => loadOtherTabs().then((tabs) => ({ default: pick(tabs) })));
   function LazyStack() {
     return (
       <Suspense fallback={null}>
@@ -31,7 +35,7 @@ function lazyStack(load: () => Promise<{ default: ComponentType }>): ComponentTy
   return LazyStack;
 }
 
-export const BusinessNavigator = lazyStack(() => import('./stacks/BusinessStack'));
-export const StockNavigator = lazyStack(() => import('./stacks/StockStack'));
-export const ItemsNavigator = lazyStack(() => import('./stacks/ItemsStack'));
-export const BankNavigator = lazyStack(() => import('./stacks/BankStack'));
+export const BusinessNavigator = lazyStack((tabs) => tabs.BusinessStack);
+export const StockNavigator = lazyStack((tabs) => tabs.StockStack);
+export const ItemsNavigator = lazyStack((tabs) => tabs.ItemsStack);
+export const BankNavigator = lazyStack((tabs) => tabs.BankStack);

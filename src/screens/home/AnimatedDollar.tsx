@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../translations/Text';
 import { makeStyles } from '../../components/layout';
 
 export interface AnimatedDollarProps {

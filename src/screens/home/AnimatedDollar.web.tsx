@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../translations/Text';
 import { makeStyles } from '../../components/layout';
 import type { AnimatedDollarProps } from './AnimatedDollar';
 

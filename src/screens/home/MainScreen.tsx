@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { HomeCard, Text } from '../../components';
+import { HomeCard } from '../../components/HomeCard';
+import { Text } from '../../translations/Text';
 import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';

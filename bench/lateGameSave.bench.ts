@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { decodeSavedGame } from '../src/store/persistence';
+import { decodeSavedGame } from '../src/store/persistence/savedGameDecoder';
 import { FLEET_SIZE, lateGameSaveText } from './lateGameSave';
 
 test('the late-game save is written and reads back whole', () => {

@@ -5,12 +5,8 @@ import { createNextState as produce } from '@reduxjs/toolkit';
 
 import { lateGamePreloadedState } from './lateGame';
 import { setMoney } from '../src/store/gameSlice';
-import {
-  createSavedGameEncoder,
-  decodeSavedGame,
-  encodeSavedGame,
-  SAVED_GAME_KEY,
-} from '../src/store/persistence';
+import { decodeSavedGame } from '../src/store/persistence/savedGameDecoder';
+import { createSavedGameEncoder, encodeSavedGame, SAVED_GAME_KEY } from '../src/store/persistence';
 import { memoryBacking } from '../src/test/memoryBacking';
 import { buyStock } from '../src/store/stockSlice';
 import { makePersistedStore, type RootState } from '../src/store/store';

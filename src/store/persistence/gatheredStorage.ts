@@ -1,4 +1,5 @@
-import { decodeSavedGame, type SavedRoot } from './savedGame';
+import { loadDecoder } from './loadDecoder';
+import type { SavedRoot } from './savedGame';
 import { createSavedGameEncoder } from './savedGameEncoder';
 
 /** The device key-value store as the persistence layer needs it (AsyncStorage fits). */
@@ -154,7 +155,16 @@ export function createGatheredStorage(
       return null;
     }
     if (text === null || text === undefined) return null;
-    const decoded = decodeSavedGame(text);
+    let decode: Awaited<ReturnType<typeof loadDecoder>>;
+    try {
+      decode = await loadDecoder();
+    } catch (error) {
+      // the browser could not fetch the decoder: the entry is sound as far as anyone knows
+      console.error('The saved game could not be read now; this session is saved apart', error);
+      divert(key);
+      return null;
+    }
+    const decoded = decode(text);
     if (decoded.ok && decoded.repairs.length === 0) return decoded.state;
     const kept = await keepAside(key, text);
     if (decoded.ok) {

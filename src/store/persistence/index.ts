@@ -6,5 +6,5 @@ export {
   type KeyValueStorage,
 } from './gatheredStorage';
 export { makePersistConfig } from './persistConfig';
-export { SAVED_GAME_KEY, ROOT_KEYS, decodeSavedGame, encodeSavedGame } from './savedGame';
+export { SAVED_GAME_KEY, ROOT_KEYS, encodeSavedGame } from './savedGame';
 export { createSavedGameEncoder, type SavedGameEncoder } from './savedGameEncoder';

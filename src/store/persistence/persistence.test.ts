@@ -18,7 +18,8 @@ import { changeLang } from '../settingsSlice';
 import { buyStock } from '../stockSlice';
 import { makePersistedStore, makeStore, type PreloadedRootState, type RootState } from '../store';
 import { flushPendingWrites, registerPersistence } from './flush';
-import { decodeSavedGame, encodeSavedGame, ROOT_KEYS, SAVED_GAME_KEY } from './savedGame';
+import { encodeSavedGame, ROOT_KEYS, SAVED_GAME_KEY } from './savedGame';
+import { decodeSavedGame } from './savedGameDecoder';
 import { memoryBacking, type MemoryBacking } from '../../test/memoryBacking';
 import { saveGame, startGame, stopGames, trackGame, whenRestored } from '../../test/persistedGame';
 

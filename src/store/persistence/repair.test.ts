@@ -13,7 +13,8 @@ import { runIncomeTick } from '../../shell/incomeTick';
 import { saveGame, startGame, stopGames } from '../../test/persistedGame';
 import { wellPlayedGame } from '../../test/savedGameFixture';
 import { CompaniesEnum } from '../../types/game';
-import { decodeSavedGame, encodeSavedGame, SAVED_GAME_KEY } from './savedGame';
+import { encodeSavedGame, SAVED_GAME_KEY } from './savedGame';
+import { decodeSavedGame } from './savedGameDecoder';
 import { memoryBacking } from '../../test/memoryBacking';
 
 // A saved game as JSON data, to be damaged by hand.

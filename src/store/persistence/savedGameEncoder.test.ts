@@ -6,7 +6,8 @@ import { setMoney, updateCars } from '../gameSlice';
 import { changeLang } from '../settingsSlice';
 import { makeStore } from '../store';
 import { deepFreeze } from './deepFreeze';
-import { decodeSavedGame, encodeSavedGame } from './savedGame';
+import { encodeSavedGame } from './savedGame';
+import { decodeSavedGame } from './savedGameDecoder';
 import { createSavedGameEncoder } from './savedGameEncoder';
 
 describe('the saved-game encoder', () => {

@@ -1,0 +1,4 @@
+import { decodeSavedGame } from './savedGameDecoder';
+
+/** The saved-game decoder; on the phones it is part of the app's one bundle. */
+export const loadDecoder = async (): Promise<typeof decodeSavedGame> => decodeSavedGame;

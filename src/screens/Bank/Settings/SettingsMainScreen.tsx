@@ -9,10 +9,9 @@ import { colors } from '../../../components/colors';
 import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { appVersion } from '../../../platform/appManifest';
-import { requestReview } from '../../../platform/review';
+import { useStoreReview } from '../../../platform/useStoreReview';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetGame } from '../../../store/resetGame';
-import { giveStar } from '../../../store/settingsSlice';
 import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useNotice } from '../../Bussines/components/useNotice';
@@ -44,10 +43,8 @@ export function SettingsMainScreen() {
       { text: 'yes', onPress: () => resetGame(dispatch) },
     ]);
 
-  const voteGame = () => {
-    dispatch(giveStar());
-    void requestReview();
-  };
+  const review = useStoreReview();
+  const voteGame = () => void review.giveStar();
 
   const rows: SettingsRow[] = [
     {

@@ -6,7 +6,7 @@ import { makeStyles, PhoneColumn } from '../../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../translations/Text';
-import { useStoreReview } from './useStoreReview';
+import { useStoreReview } from '../../../../platform/useStoreReview';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { requestReview } from '../../../../platform/review';
-import { useAppDispatch } from '../../../../store/hooks';
-import { giveStar as markStarGiven } from '../../../../store/settingsSlice';
+import { requestReview } from './review';
+import { useAppDispatch } from '../store/hooks';
+import { giveStar as markStarGiven } from '../store/settingsSlice';
 
 /**
  * `giveStar` records that the player has been asked and then asks the store for its review

@@ -8,16 +8,16 @@ import { prepareMoneyFormat } from '../components/formatMoney';
 
 /** The four weights the home screen is drawn in: the start waits for these alone. */
 export const startFontFiles = {
-  nunitoRegular: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  nunitoSemiBold: require('@expo-google-fonts/nunito/600SemiBold/Nunito_600SemiBold.ttf'),
-  nunitoBold: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  nunitoMedium: require('@expo-google-fonts/nunito/500Medium/Nunito_500Medium.ttf'),
+  nunitoRegular: require('../assets/fonts/Nunito_400Regular.ttf'),
+  nunitoSemiBold: require('../assets/fonts/Nunito_600SemiBold.ttf'),
+  nunitoBold: require('../assets/fonts/Nunito_700Bold.ttf'),
+  nunitoMedium: require('../assets/fonts/Nunito_500Medium.ttf'),
 };
 
 /** Fonts of the other screens, loaded once the first screen is up. */
 export const laterFontFiles = {
-  nunitoLight: require('@expo-google-fonts/nunito/300Light/Nunito_300Light.ttf'),
-  nunitoExtraBold: require('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
+  nunitoLight: require('../assets/fonts/Nunito_300Light.ttf'),
+  nunitoExtraBold: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
   // the icons load their own font when first drawn; asking early saves that moment later
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,

@@ -2,7 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphMap from './maps/Ionicons.json';
 
-// The set with only the glyphs the game draws; Metro resolves '@expo/vector-icons/Ionicons' here.
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+// The set with only the glyphs the game draws, in a font cut to those (scripts/subsetFonts.js);
+// Metro resolves '@expo/vector-icons/Ionicons' here.
+const font = require('../../../assets/fonts/Ionicons.ttf');
 
 export default createIconSet(glyphMap, 'ionicons', font);

@@ -11,6 +11,7 @@ import { Navigation } from './navigation/Navigation';
 import { AdHost } from './platform/ads';
 import { AlertHost } from './platform/alert';
 import { useStartCatalog } from './translations/useTranslate';
+import { HomeSessionProvider } from './screens/home/HomeSession';
 
 /**
  * The app shell: the game's clock, and once the fonts have settled and the language's texts are
@@ -26,7 +27,9 @@ export default function App() {
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
-      <Navigation />
+      <HomeSessionProvider>
+        <Navigation />
+      </HomeSessionProvider>
       <AdHost />
       <AlertHost />
     </View>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
 import { fakeAd } from '../../test/fakeAds';
+import { HomeSessionProvider } from './HomeSession';
 import { MainScreen } from './MainScreen';
 
 // the card picture plays no part in these rules
@@ -12,13 +13,19 @@ jest.mock('../../platform/ads', () => jest.requireActual('../../test/fakeAds').f
 
 function renderHome(level = 1, money = 1000) {
   const store = makeStore({ gameSclice: { money, level, myCompanies: [] } });
-  render(
+  // a new key draws the home screen again from scratch, as the browser does once the navigator is in
+  const home = (key: string) => (
     <Provider store={store}>
-      <MainScreen />
-    </Provider>,
+      <HomeSessionProvider>
+        <MainScreen key={key} />
+      </HomeSessionProvider>
+    </Provider>
   );
+  const view = render(home('first'));
+  renderHome.redraw = () => view.rerender(home('again'));
   return store;
 }
+renderHome.redraw = () => undefined as void;
 
 const tap = (x = 120, y = 80) =>
   fireEvent.press(screen.getByTestId('home-tap-area'), {
@@ -119,6 +126,19 @@ describe('the rewarded boost', () => {
     expect(screen.queryByTestId('home-ad-pill')).toBeNull();
     tap();
     expect(store.getState().gameSclice.money).toBeCloseTo(14.4, 10);
+  });
+
+  test('a boost under way and a fetched ad outlive the home screen being drawn again', () => {
+    const store = renderHome(1, 0);
+    adWatched();
+    wait(5000);
+    adLoaded();
+    renderHome.redraw();
+    expect(screen.getByText('00:25')).toBeTruthy();
+    expect(screen.getByTestId('home-ad-pill')).toBeTruthy();
+    expect(fakeAd.loads).toBe(1);
+    tap();
+    expect(store.getState().gameSclice.money).toBeCloseTo(12, 10);
   });
 
   test('a reward that arrives while a boost runs neither restarts nor lengthens it', () => {

@@ -8,16 +8,14 @@ import { pictureSource } from '../../assets/pictures';
 import { colors } from '../../components/colors';
 import { perClickPrice as perClick } from '../../store/rules/levels';
 import { makeStyles } from '../../components/layout';
-import { adUnits, useRewardedAd } from '../../platform/ads';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CoinLayer, type CoinLayerHandle } from './CoinLayer';
 import { pressInArea, pressLocation, type PressPoint } from './floatingDollars';
-import { useBoost } from './useBoost';
+import { useHomeSession } from './HomeSession';
 import { selectLevel } from '../../store/gameSelectors';
 
 // read once when the module loads
-const REWARD_UNIT = adUnits.reward;
 const TAP_PICTURE = pictureSource('ui/tapHand');
 
 const WHITE = '#fff';
@@ -35,18 +33,7 @@ export function MainScreen() {
   const tapCount = useRef(0);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const { boostActive, boostTimeRemaining, handleBoostActive } = useBoost();
-  const ad = useRewardedAd(REWARD_UNIT);
-  const { isLoaded, isEarnedReward, load, show } = ad;
-
-  // ask for an ad at first show and again whenever the shown one has closed
-  useEffect(() => {
-    if (!isLoaded) load();
-  }, [isLoaded, load]);
-
-  useEffect(() => {
-    if (isEarnedReward) handleBoostActive();
-  }, [isEarnedReward, handleBoostActive]);
+  const { boostActive, boostTimeRemaining, isLoaded, showAd } = useHomeSession();
 
   useEffect(() => {
     const pending = resets.current;
@@ -95,7 +82,7 @@ export function MainScreen() {
       <HomeCard
         level={level}
         perClickPrice={perClickPrice}
-        onPressFire={show}
+        onPressFire={showAd}
         boostActive={boostActive}
         boostTimeRemaining={boostTimeRemaining}
         isLoaded={isLoaded}

@@ -11,16 +11,25 @@ const visible = (id) => `${byId(id)} >> visible=true`;
 const click = (page, id) => page.locator(visible(id)).first().click();
 const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
 
-/** Opens the game and waits until the restored home screen shows its balance. */
+/**
+ * Waits until the restored home screen shows its balance and the navigator has taken over from
+ * the first frame (a press during that handover may land on the screen being replaced).
+ */
+async function waitForHome(page) {
+  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+  await page.waitForSelector(byId('start-tab-bar'), { state: 'detached', timeout: 20000 });
+}
+
+/** Opens the game and waits for the restored home screen. */
 async function openApp(page, url) {
   await page.goto(url);
-  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+  await waitForHome(page);
 }
 
 /** Reloads the page and waits for the restored home screen. */
 async function reopen(page) {
   await page.reload();
-  await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+  await waitForHome(page);
 }
 
 /** The balance text of the home card, e.g. "$1,000.00". */
@@ -36,10 +45,12 @@ function moneyValue(text) {
   return value;
 }
 
-/** Taps the home screen's tap area `count` times, away from the left edge. */
+/**
+ * Taps the home screen's tap area `count` times, away from the left edge. The area is looked up
+ * afresh: the browser draws the home screen again when the navigator takes over, in the same place.
+ */
 async function tapHome(page, count = 1) {
-  const area = await page.$(byId('home-tap-area'));
-  const box = await area.boundingBox();
+  const box = await page.locator(visible('home-tap-area')).first().boundingBox();
   for (let i = 0; i < count; i++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
@@ -134,6 +145,7 @@ module.exports = {
   textOf,
   openApp,
   reopen,
+  waitForHome,
   readBalance,
   moneyValue,
   tapHome,

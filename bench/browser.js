@@ -145,6 +145,8 @@ async function main() {
       startScriptsGzipKiB: gameStart.gzipped / 1024,
       emptyAppScriptsGzipKiB: emptyStart.gzipped / 1024,
       startChunks: gameStart.chunks,
+      afterStartGzipKiB: gameStart.laterGzipped / 1024,
+      afterStartChunks: gameStart.later,
     };
     fs.mkdirSync(outDir, { recursive: true });
     fs.writeFileSync(path.join(outDir, 'browser.json'), JSON.stringify(result, null, 2));

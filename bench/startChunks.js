@@ -1,6 +1,8 @@
 // The scripts a fresh start of the game loads before the home screen shows its balance, with
 // their gzipped size: what a player downloads before the first screen, as opposed to the whole
-// bundle, most of which waits in chunks until a tab or screen needs it.
+// bundle, most of which waits in chunks until a tab or screen needs it. The scripts asked for in
+// the second after the balance shows (the navigator, fetched once the first frame is up) are
+// listed apart: they are not waited for.
 //   node bench/startChunks.js [export-dir]    (default: dist/)
 const fs = require('fs');
 const path = require('path');
@@ -9,25 +11,39 @@ const zlib = require('zlib');
 const { startServer } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
 
-/** Names and gzipped bytes of the scripts requested until the home balance is visible. */
+const sized = (dir, pathnames) =>
+  pathnames.map((pathname) => {
+    const data = fs.readFileSync(path.join(dir, pathname));
+    return { name: path.basename(pathname), gzipped: zlib.gzipSync(data, { level: 9 }).length };
+  });
+const total = (chunks) => chunks.reduce((sum, chunk) => sum + chunk.gzipped, 0);
+
+/**
+ * Names and gzipped bytes of the scripts requested until the home balance is visible, and of
+ * those requested in the second after.
+ */
 async function startChunks(browser, url, dir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const scripts = [];
+    const before = [];
+    const after = [];
+    let shown = false;
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.push(pathname);
+      if (pathname.endsWith('.js')) (shown ? after : before).push(pathname);
     });
     await page.goto(url);
-    await page.waitForSelector('[data-testid="home-balance"]', { timeout: 60000 });
-    // anything the home screen asks for right after its first frame belongs to the start as well
-    await page.waitForTimeout(1000);
-    const chunks = scripts.map((pathname) => {
-      const data = fs.readFileSync(path.join(dir, pathname));
-      return { name: path.basename(pathname), gzipped: zlib.gzipSync(data, { level: 9 }).length };
+    // polled every frame, so a request made in the frame the balance shows counts before it
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-balance"]'), null, {
+      polling: 'raf',
+      timeout: 60000,
     });
-    return { chunks, gzipped: chunks.reduce((sum, chunk) => sum + chunk.gzipped, 0) };
+    shown = true;
+    await page.waitForTimeout(1000);
+    const chunks = sized(dir, before);
+    const later = sized(dir, after);
+    return { chunks, gzipped: total(chunks), later, laterGzipped: total(later) };
   } finally {
     await context.close();
   }
@@ -41,10 +57,12 @@ if (require.main === module) {
     const { server, url } = await startServer(dir);
     const browser = await launch();
     try {
-      const { chunks, gzipped } = await startChunks(browser, url, dir);
-      for (const chunk of chunks)
-        console.log(`  ${chunk.name}: ${(chunk.gzipped / 1024).toFixed(1)} KiB`);
-      console.log(`start scripts, gzipped: ${(gzipped / 1024).toFixed(1)} KiB`);
+      const { chunks, gzipped, later, laterGzipped } = await startChunks(browser, url, dir);
+      const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+      for (const chunk of chunks) console.log(`  ${chunk.name}: ${kib(chunk.gzipped)}`);
+      console.log(`start scripts, gzipped: ${kib(gzipped)}`);
+      for (const chunk of later) console.log(`  ${chunk.name}: ${kib(chunk.gzipped)}`);
+      console.log(`fetched in the second after the first screen: ${kib(laterGzipped)}`);
     } finally {
       await browser.close();
       server.close();

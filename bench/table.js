@@ -33,7 +33,7 @@ function rows(store, browser) {
       },
       {
         measure: 'scripts loaded before the first screen, gzipped',
-        figure: `${fixed(browser.startScriptsGzipKiB, 0)} KiB (empty app ${fixed(browser.emptyAppScriptsGzipKiB, 0)} KiB)`,
+        figure: `${fixed(browser.startScriptsGzipKiB, 0)} KiB (empty app ${fixed(browser.emptyAppScriptsGzipKiB, 0)} KiB); ${fixed(browser.afterStartGzipKiB, 0)} KiB fetched after it`,
         goal: '≤ 250 KiB',
         met: browser.startScriptsGzipKiB <= 250,
       },

@@ -1,4 +1,6 @@
-import { formatMoney } from './formatMoney';
+import * as fc from 'fast-check';
+
+import { formatMoney, formatUsDollars } from './formatMoney';
 
 // The test machine formats like a device set to US English.
 describe('formatMoney', () => {
@@ -25,5 +27,64 @@ describe('formatMoney', () => {
 
   test('another currency keeps its own sign', () => {
     expect(formatMoney(5, 'EUR')).toBe('€5.00');
+  });
+});
+
+describe('formatUsDollars writes what Intl writes for US English', () => {
+  const intl = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+
+  test.each([
+    0,
+    -0,
+    0.004,
+    -0.004,
+    0.005,
+    0.125,
+    -0.125,
+    1.005,
+    2.675,
+    999.995,
+    999.994,
+    1000,
+    -1000,
+    1234.5,
+    999999.999,
+    123456789.125,
+    987654321.5,
+    2 ** 53,
+    1e20,
+    9.99e20,
+    -9.99e20,
+    Number.MIN_VALUE,
+    -Number.MIN_VALUE,
+  ])('%p', (value) => {
+    expect(formatUsDollars(value)).toBe(intl.format(value));
+  });
+
+  test('for any amount below 1e21', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e21, max: 1e21, noNaN: true, noDefaultInfinity: true }),
+        (value) => {
+          fc.pre(Math.abs(value) < 1e21);
+          expect(formatUsDollars(value)).toBe(intl.format(value));
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
+  test('for amounts in thousandths, where the ties are', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e15, max: 1e15 }), (thousandths) => {
+        const value = thousandths / 1000;
+        expect(formatUsDollars(value)).toBe(intl.format(value));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  test.each([NaN, Infinity, -Infinity, 1e21, -2e22])('leaves %p to Intl', (value) => {
+    expect(formatUsDollars(value)).toBeUndefined();
   });
 });

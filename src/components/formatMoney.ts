@@ -14,17 +14,66 @@ function formatterFor(currency: string, locale: string): Intl.NumberFormat {
   return formatter;
 }
 
+// From here on a number's shortest form has an exponent.
+const PLAIN_LIMIT = 1e21;
+// Below this it has one too, and rounds to no cents at all.
+const TINY = 1e-6;
+
+/** A string of decimal digits plus one, carried as far as it needs. */
+function addOne(digits: string): string {
+  let carry = 1;
+  let out = '';
+  for (let i = digits.length - 1; i >= 0; i--) {
+    const sum = Number(digits[i]) + carry;
+    out = String(sum % 10) + out;
+    carry = sum >= 10 ? 1 : 0;
+  }
+  return carry ? `1${out}` : out;
+}
+
+/**
+ * Dollars as US English writes them ("-$1,234.50"), character for character what
+ * Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }) gives, without it: a
+ * browser's first number formatter takes a tenth of a second to set up. Like Intl, it rounds
+ * the number's shortest decimal form (1.005 gives $1.01), half away from zero. Undefined for
+ * amounts it does not cover (not finite, or 1e21 and more).
+ */
+export function formatUsDollars(value: number): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= PLAIN_LIMIT) return undefined;
+  const abs = Math.abs(value);
+  const [whole, fraction = ''] = (abs < TINY ? '0' : String(abs)).split('.');
+  let cents = `${whole}${fraction.slice(0, 2).padEnd(2, '0')}`;
+  if (fraction.length > 2 && fraction[2] >= '5') cents = addOne(cents);
+  const dollars = cents.slice(0, -2) || '0';
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return `${sign}$${dollars.replace(/\B(?=(\d{3})+$)/g, ',')}.${cents.slice(-2)}`;
+}
+
+// A browser set to US English formats the game's dollars by hand; phones and other languages
+// go through Intl.
+const DEVICE_IS_US_ENGLISH =
+  typeof navigator !== 'undefined' && (navigator as { language?: string }).language === 'en-US';
+
+function usesUsDollars(currency: string, locale: string): boolean {
+  return DEVICE_IS_US_ENGLISH && currency === 'USD' && locale === DEFAULT_LOCALE;
+}
+
 /**
  * Sets up the formatter of the game's amounts ahead of time: the first one takes a long moment,
  * better spent while the start waits for its fonts than inside the first frame.
  */
 export function prepareMoneyFormat(): void {
-  formatterFor('USD', DEFAULT_LOCALE);
+  if (!usesUsDollars('USD', DEFAULT_LOCALE)) formatterFor('USD', DEFAULT_LOCALE);
 }
 
 // Only a trailing ",00" or "." with two digits: a locale that writes the sign after the number
 // or uses decimal commas keeps its cents, and nothing is ever rounded.
 const TRAILING_CENTS = /(,00|\.[0-9]{2})$/;
+
+function formatNumber(value: number, currency: string, locale: string): string {
+  const quick = usesUsDollars(currency, locale) ? formatUsDollars(value) : undefined;
+  return quick ?? formatterFor(currency, locale).format(value);
+}
 
 export function formatMoney(
   value: number | string | null | undefined,
@@ -33,6 +82,6 @@ export function formatMoney(
   locale = DEFAULT_LOCALE,
 ): string {
   if (value === null || value === undefined) return '-';
-  const text = typeof value === 'number' ? formatterFor(currency, locale).format(value) : value;
+  const text = typeof value === 'number' ? formatNumber(value, currency, locale) : value;
   return dropCents ? text.replace(TRAILING_CENTS, '') : text;
 }

@@ -19,30 +19,36 @@ const sized = (dir, pathnames) =>
 const total = (chunks) => chunks.reduce((sum, chunk) => sum + chunk.gzipped, 0);
 
 /**
- * Names and gzipped bytes of the scripts requested until the home balance is visible, and of
- * those requested in the second after.
+ * Names and gzipped bytes of the scripts requested until the home balance is in the page, and
+ * of those requested in the second after. The moment is taken in the page itself, by a mutation
+ * observer, so a script asked for right after that frame is not counted in it.
  */
 async function startChunks(browser, url, dir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const balance = document.querySelector('[data-testid="home-balance"]');
+        if (!balance || !balance.textContent.trim()) return;
+        window.__balanceShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
     const page = await context.newPage();
-    const before = [];
-    const after = [];
-    let shown = false;
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) (shown ? after : before).push(pathname);
-    });
     await page.goto(url);
-    // polled every frame, so a request made in the frame the balance shows counts before it
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-balance"]'), null, {
-      polling: 'raf',
-      timeout: 60000,
-    });
-    shown = true;
+    const shownAt = await (
+      await page.waitForFunction(() => window.__balanceShownAt, null, { timeout: 60000 })
+    ).jsonValue();
     await page.waitForTimeout(1000);
-    const chunks = sized(dir, before);
-    const later = sized(dir, after);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ pathname: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter((entry) => entry.pathname.endsWith('.js')),
+    );
+    const chunks = sized(dir, scripts.filter((s) => s.at <= shownAt).map((s) => s.pathname));
+    const later = sized(dir, scripts.filter((s) => s.at > shownAt).map((s) => s.pathname));
     return { chunks, gzipped: total(chunks), later, laterGzipped: total(later) };
   } finally {
     await context.close();

@@ -6,10 +6,12 @@ import path from 'path';
 import { decodeSavedGame } from '../src/store/persistence/savedGameDecoder';
 import { FLEET_SIZE, lateGameSaveText } from './lateGameSave';
 
-test('the late-game save is written and reads back whole', () => {
+test('the late-game save is written and reads back whole, with nothing to repair', () => {
   const text = lateGameSaveText();
   const decoded = decodeSavedGame(text);
   expect(decoded.ok).toBe(true);
+  // a repaired save would be kept aside at every start, which no player's game does
+  expect(decoded.ok && decoded.repairs).toEqual([]);
   const companies = decoded.ok
     ? (decoded.state.gameSclice?.myCompanies as { cars?: unknown[] }[])
     : [];

@@ -50,7 +50,7 @@ export function lateGameState() {
   const items = Object.fromEntries(
     itemCollections.map((collection) => [
       collection,
-      itemCatalogs[collection].map((item, i) => ({ ...item, id: `${item.id}-owned-${i}` })),
+      itemCatalogs[collection].map((item) => ({ ...item })),
     ]),
   );
   return {

@@ -54,13 +54,15 @@ describe('start-up', () => {
       'nunitoRegular',
       'nunitoSemiBold',
     ]);
-    await waitFor(() => expect(mockLoadFonts).toHaveBeenCalledTimes(2));
-    expect(mockLoadFonts.mock.calls[1][0]).toMatchObject({
-      nunitoLight: expect.anything(),
-      nunitoExtraBold: expect.anything(),
-      ionicons: expect.anything(),
-      'material-community': expect.anything(),
-    });
+    // then the other two weights and the icon fonts, apart from each other
+    await waitFor(() => expect(mockLoadFonts).toHaveBeenCalledTimes(3));
+    const later = mockLoadFonts.mock.calls.slice(1).map(([fonts]) => Object.keys(fonts).sort());
+    expect(later).toEqual(
+      expect.arrayContaining([
+        ['nunitoExtraBold', 'nunitoLight'],
+        ['ionicons', 'material-community'],
+      ]),
+    );
     jest.restoreAllMocks();
   });
 });

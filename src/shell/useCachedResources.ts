@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { prepareMoneyFormat } from '../components/formatMoney';
+import { loadFontFiles } from './loadFontFiles';
 
 /** The four weights the home screen is drawn in: the start waits for these alone. */
 export const startFontFiles = {
@@ -14,14 +15,15 @@ export const startFontFiles = {
   nunitoMedium: require('../assets/fonts/Nunito_500Medium.ttf'),
 };
 
-/** Fonts of the other screens, loaded once the first screen is up. */
+/** Weights of the other screens, loaded once the first screen is up. */
 export const laterFontFiles = {
   nunitoLight: require('../assets/fonts/Nunito_300Light.ttf'),
   nunitoExtraBold: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
-  // the icons load their own font when first drawn; asking early saves that moment later
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
 };
+
+// The icons load their own font through expo-font when first drawn; asking early saves that
+// moment later.
+const iconFontFiles = { ...Ionicons.font, ...MaterialCommunityIcons.font };
 
 // keep the splash up until the fonts have settled; a failure here only means it hides sooner
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -39,7 +41,7 @@ async function loadFonts(
 }
 
 export function loadResourcesAndDataAsync(
-  load: (fonts: Record<string, Font.FontSource>) => Promise<void> = Font.loadAsync,
+  load: (fonts: Record<string, Font.FontSource>) => Promise<void> = loadFontFiles,
 ): Promise<void> {
   return loadFonts(startFontFiles, load);
 }
@@ -63,7 +65,10 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     if (!ready) return;
     // after the first screen has been painted
-    const timer = setTimeout(() => loadFonts(laterFontFiles, Font.loadAsync), 0);
+    const timer = setTimeout(() => {
+      loadFonts(laterFontFiles, loadFontFiles);
+      loadFonts(iconFontFiles, Font.loadAsync);
+    }, 0);
     return () => clearTimeout(timer);
   }, [ready]);
   return ready;

@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+const loading = new Map<string, Promise<void>>();
+
+// the set-like side of document.fonts, which the DOM typings leave out
+const pageFonts = () =>
+  document.fonts as unknown as { add(face: FontFace): void; delete(face: FontFace): boolean };
+
+function fileOf(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return undefined;
+}
+
+/**
+ * In the browser the game's text fonts are FontFace objects of the page's own font set, not
+ * rules of expo-font's style sheet: expo-font appends to that sheet for every font it loads,
+ * which makes the browser read the sheet again and fetch every font in it anew, the text fonts
+ * included, each time an icon set loads its font.
+ */
+export function loadFontFiles(fonts: Record<string, FontSource>): Promise<void> {
+  const loads = Object.entries(fonts).map(([family, source]) => {
+    let load = loading.get(family);
+    if (!load) {
+      const file = fileOf(source);
+      if (!file) return Promise.reject(new Error(`the font ${family} has no file`));
+      const face = new FontFace(family, `url(${JSON.stringify(file)})`);
+      pageFonts().add(face);
+      load = face.load().then(
+        () => undefined,
+        (error: unknown) => {
+          // a later call may try again
+          loading.delete(family);
+          pageFonts().delete(face);
+          throw error;
+        },
+      );
+      loading.set(family, load);
+    }
+    return load;
+  });
+  return Promise.all(loads).then(() => undefined);
+}

@@ -7,14 +7,9 @@ import { PhoneFrame } from '../components/layout';
 import { persistor, savedGameStorage, store } from '../store/store';
 import { GestureRoot, SheetModalHost } from './rootHosts';
 import { SavedGameNotices } from './SavedGameNotices';
-import { loadResourcesAndDataAsync } from './useCachedResources';
 
 // warnings and errors must never be drawn over the game
 LogBox.ignoreAllLogs(true);
-
-// The fonts start loading while the saved game is read; the font loader shares the files still
-// in flight with the app's own wait for them.
-loadResourcesAndDataAsync();
 
 /** The root: the frame, gestures, store, bottom sheets, and nothing at all until the save is restored. */
 export function Index() {

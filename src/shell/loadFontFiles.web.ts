@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 const loading = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 
 // the set-like side of document.fonts, which the DOM typings leave out
 const pageFonts = () =>
@@ -28,7 +29,9 @@ export function loadFontFiles(fonts: Record<string, FontSource>): Promise<void> 
       const face = new FontFace(family, `url(${JSON.stringify(file)})`);
       pageFonts().add(face);
       load = face.load().then(
-        () => undefined,
+        () => {
+          loaded.add(family);
+        },
         (error: unknown) => {
           // a later call may try again
           loading.delete(family);
@@ -42,3 +45,7 @@ export function loadFontFiles(fonts: Record<string, FontSource>): Promise<void> 
   });
   return Promise.all(loads).then(() => undefined);
 }
+
+/** True when every one of these fonts has loaded, so a screen drawn now draws in them. */
+export const fontsLoaded = (fonts: Record<string, FontSource>): boolean =>
+  Object.keys(fonts).every((family) => loaded.has(family));

@@ -5,21 +5,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { prepareMoneyFormat } from '../components/formatMoney';
-import { loadFontFiles } from './loadFontFiles';
+import { laterFontFiles, startFontFiles } from './fontFiles';
+import { fontsLoaded, loadFontFiles } from './loadFontFiles';
 
-/** The four weights the home screen is drawn in: the start waits for these alone. */
-export const startFontFiles = {
-  nunitoRegular: require('../assets/fonts/Nunito_400Regular.ttf'),
-  nunitoSemiBold: require('../assets/fonts/Nunito_600SemiBold.ttf'),
-  nunitoBold: require('../assets/fonts/Nunito_700Bold.ttf'),
-  nunitoMedium: require('../assets/fonts/Nunito_500Medium.ttf'),
-};
-
-/** Weights of the other screens, loaded once the first screen is up. */
-export const laterFontFiles = {
-  nunitoLight: require('../assets/fonts/Nunito_300Light.ttf'),
-  nunitoExtraBold: require('../assets/fonts/Nunito_800ExtraBold.ttf'),
-};
+export { laterFontFiles, startFontFiles };
 
 // The icons load their own font through expo-font when first drawn; asking early saves that
 // moment later.
@@ -46,9 +35,13 @@ export function loadResourcesAndDataAsync(
   return loadFonts(startFontFiles, load);
 }
 
-/** False until the start fonts have loaded or failed, then true for good. */
+/**
+ * False until the start fonts have loaded or failed, then true for good. Fonts that are in by
+ * the first call (they start loading with the entry) make it true at once, which spares the
+ * first screen a render of nothing and the wait for a second one.
+ */
 export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => fontsLoaded(startFontFiles));
   useEffect(() => {
     let alive = true;
     // the money formatter takes long to set up: done while the fonts load, not in the first frame

@@ -12,11 +12,6 @@ export interface AnimatedDollarProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Phones have no style rules to prepare before the first coin. */
-export function CoinStylesReady() {
-  return null;
-}
-
 /** A "$" coin that floats up from the finger and fades out. */
 export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
   const styles = useStyles();

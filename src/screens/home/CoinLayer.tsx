@@ -1,8 +1,8 @@
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../components/layout';
-import { AnimatedDollar, CoinStylesReady } from './AnimatedDollar';
+import { AnimatedDollar } from './AnimatedDollar';
 import { makeFloatingDollar, type FloatingDollar } from './floatingDollars';
 
 export interface CoinLayerHandle {
@@ -24,8 +24,7 @@ const Coin = memo(function Coin({
 
 /**
  * The floating coins, over the tap area. They live in a layer of their own, so a tap redraws
- * this layer and not the screen; in the browser the layer is also kept out of the page's
- * layout, so a coin coming or going lays out nothing around it.
+ * this layer and not the screen. (The browser has a layer of its own: CoinLayer.web.tsx.)
  */
 export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHandle> }) {
   const { width: columnWidth } = useScale();
@@ -50,7 +49,6 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
 
   return (
     <View pointerEvents="none" style={styles.layer} testID="home-coin-layer">
-      <CoinStylesReady />
       {coins.map((coin) => (
         <Coin key={coin.id} coin={coin} onDone={removeCoin} />
       ))}
@@ -58,12 +56,6 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
   );
 });
 
-// size, layout and style containment; not paint, which would clip a coin rising over the card
-const contained = Platform.select<ViewStyle>({
-  web: { contain: 'size layout style' } as unknown as ViewStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, ...contained },
+  layer: StyleSheet.absoluteFill,
 });

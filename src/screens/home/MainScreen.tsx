@@ -1,5 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View, type GestureResponderEvent } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { HomeCard } from '../../components/HomeCard';
 import { Text } from '../../translations/Text';
@@ -22,6 +37,32 @@ const WHITE = '#fff';
 const TINT = '#F8FFF5';
 const TINT_MS = 800;
 
+interface BackdropHandle {
+  tint(on: boolean): void;
+}
+
+/**
+ * The screen's background. Its tint is its own state: tinting redraws this one view, while the
+ * screen's content, made by the screen, is handed down unchanged and is not drawn again.
+ */
+const Backdrop = memo(function Backdrop({
+  ref,
+  style,
+  children,
+}: {
+  ref: Ref<BackdropHandle>;
+  style: ViewStyle;
+  children: ReactNode;
+}) {
+  const [tinted, setTinted] = useState(false);
+  useImperativeHandle(ref, () => ({ tint: setTinted }), []);
+  return (
+    <View style={[style, { backgroundColor: tinted ? TINT : WHITE }]} testID="home-screen">
+      {children}
+    </View>
+  );
+});
+
 export function MainScreen() {
   const styles = useStyles();
   // the money is read by the card's balance alone: a tap must not redraw this whole screen
@@ -29,7 +70,7 @@ export function MainScreen() {
   const dispatch = useAppDispatch();
 
   const coinLayer = useRef<CoinLayerHandle>(null);
-  const [background, setBackground] = useState(WHITE);
+  const backdrop = useRef<BackdropHandle>(null);
   const tapCount = useRef(0);
   const resets = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -66,11 +107,11 @@ export function MainScreen() {
       }
       dispatch(setMoney(perClickPrice));
       tapCount.current += 1;
-      if (tapCount.current === 3) setBackground(TINT);
+      if (tapCount.current === 3) backdrop.current?.tint(true);
       // earlier resets are left to run: the first one due ends the tint
       const reset = setTimeout(() => {
         resets.current.delete(reset);
-        setBackground(WHITE);
+        backdrop.current?.tint(false);
       }, TINT_MS);
       resets.current.add(reset);
     },
@@ -78,7 +119,7 @@ export function MainScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="home-screen">
+    <Backdrop ref={backdrop} style={styles.screen}>
       <HomeCard
         level={level}
         perClickPrice={perClickPrice}
@@ -91,11 +132,8 @@ export function MainScreen() {
         ref={tapArea}
         onPress={onTap}
         testID="home-tap-area"
-        style={({ pressed }) => [
-          styles.tapArea,
-          { backgroundColor: background },
-          pressed && styles.pressed,
-        ]}
+        // no background of its own: the backdrop's shows through, tinted or not
+        style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
       >
         {/* taps pass through the drawing and its hint, so a coin's place is always measured
             from the tap area and not from whichever child was under the finger */}
@@ -109,7 +147,7 @@ export function MainScreen() {
         </View>
         <CoinLayer ref={coinLayer} />
       </Pressable>
-    </View>
+    </Backdrop>
   );
 }
 

@@ -39,7 +39,8 @@ function rows(store, browser) {
       },
       {
         measure: 'worst tap, interaction to next paint, 50 taps (4× CPU)',
-        figure: `${fixed(taps.newGame.worst, 0)} ms`,
+        // the empty app's worst, for scale: its first tap compiles React's event code too
+        figure: `${fixed(taps.newGame.worst, 0)} ms (empty app ${fixed(taps.emptyApp.worst, 0)} ms)`,
         goal: '≤ 50 ms',
         met: taps.newGame.worst <= 50,
       },

@@ -3,6 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { Text } from '../../translations/Text';
 import { makeStyles } from '../../components/layout';
+import { coinLook } from './coinLook';
 
 export interface AnimatedDollarProps {
   x: number;
@@ -51,15 +52,4 @@ export function AnimatedDollar({ x, y, onComplete }: AnimatedDollarProps) {
   );
 }
 
-const useStyles = makeStyles((scale) => ({
-  coin: {
-    position: 'absolute',
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    backgroundColor: '#91D391',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
-}));
+const useStyles = makeStyles(coinLook);

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { makeStyles, useScale } from '../../components/layout';
 import { Text } from '../../translations/Text';
 import type { CoinLayerHandle } from './CoinLayer';
+import { coinLook } from './coinLook';
 import { makeFloatingDollar } from './floatingDollars';
 
 const DURATION_MS = 1200;
@@ -83,19 +84,13 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
   );
 });
 
-const useStyles = makeStyles((scale) => ({
-  // size, layout and style containment; not paint, which would clip a coin rising over the card
-  layer: { ...StyleSheet.absoluteFill, contain: 'size layout style' } as unknown as ViewStyle,
-  coin: {
-    ...floatUp,
-    position: 'absolute',
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    backgroundColor: '#91D391',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sign: { color: '#fff', fontFamily: 'nunitoBold', fontSize: scale(14) },
-  parked: { display: 'none' },
-}));
+const useStyles = makeStyles((scale) => {
+  const { coin, sign } = coinLook(scale);
+  return {
+    // size, layout and style containment; not paint, which would clip a coin rising over the card
+    layer: { ...StyleSheet.absoluteFill, contain: 'size layout style' } as unknown as ViewStyle,
+    coin: { ...floatUp, ...coin },
+    sign,
+    parked: { display: 'none' },
+  };
+});

@@ -47,8 +47,14 @@ async function startChunks(browser, url, dir) {
         .map((entry) => ({ pathname: new URL(entry.name).pathname, at: entry.startTime }))
         .filter((entry) => entry.pathname.endsWith('.js')),
     );
-    const chunks = sized(dir, scripts.filter((s) => s.at <= shownAt).map((s) => s.pathname));
-    const later = sized(dir, scripts.filter((s) => s.at > shownAt).map((s) => s.pathname));
+    const chunks = sized(
+      dir,
+      scripts.filter((s) => s.at <= shownAt).map((s) => s.pathname),
+    );
+    const later = sized(
+      dir,
+      scripts.filter((s) => s.at > shownAt).map((s) => s.pathname),
+    );
     return { chunks, gzipped: total(chunks), later, laterGzipped: total(later) };
   } finally {
     await context.close();

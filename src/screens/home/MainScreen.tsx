@@ -8,13 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { HomeCard } from '../../components/HomeCard';
 import { Text } from '../../translations/Text';

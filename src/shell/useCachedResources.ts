@@ -8,8 +8,6 @@ import { prepareMoneyFormat } from '../components/formatMoney';
 import { laterFontFiles, startFontFiles } from './fontFiles';
 import { fontsLoaded, loadFontFiles } from './loadFontFiles';
 
-export { laterFontFiles, startFontFiles };
-
 // The icons load their own font through expo-font when first drawn; asking early saves that
 // moment later.
 const iconFontFiles = { ...Ionicons.font, ...MaterialCommunityIcons.font };
@@ -29,10 +27,9 @@ async function loadFonts(
   }
 }
 
-export function loadResourcesAndDataAsync(
-  load: (fonts: Record<string, Font.FontSource>) => Promise<void> = loadFontFiles,
-): Promise<void> {
-  return loadFonts(startFontFiles, load);
+/** The start fonts; the entry has asked for them already, and this call shares that load. */
+export function loadResourcesAndDataAsync(): Promise<void> {
+  return loadFonts(startFontFiles, loadFontFiles);
 }
 
 /**

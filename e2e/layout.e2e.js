@@ -1,7 +1,7 @@
 // The game's layout in the browser: a phone-wide column at every window size, re-laid on a resize;
 // coins that start under the pointer; company names and amounts on one line.
 const path = require('path');
-const { byId, click, openTab, visible } = require('./helpers');
+const { byId, click, openApp, openTab, visible } = require('./helpers');
 const { foundCompany, openGameWithMoney } = require('./businessSteps');
 
 const SIZES = [
@@ -142,8 +142,7 @@ module.exports = [
           await checkLayout(page, size, 'purchase sheet', ['bottom-sheet-handle']);
           await checkLayout(page, size, 'purchase sheet', ['buy-button', 'count-plus']);
 
-          await page.goto(url);
-          await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+          await openApp(page, url);
           await openTab(page, 'BankMain');
           await click(page, 'open-settings');
           await page.waitForSelector(visible('settings-language'), { timeout: 5000 });

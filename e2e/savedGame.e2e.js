@@ -2,11 +2,13 @@
 // about a second, the pending write flushed when the page is hidden, a broken entry kept aside.
 const {
   SAVE_KEY,
+  byId,
   moneyValue,
   openApp,
   readBalance,
   readSave,
   tapHome,
+  waitForHome,
   waitForSaved,
 } = require('./helpers');
 
@@ -97,7 +99,6 @@ module.exports = [
   {
     name: 'a second tab takes the game over: the first stops saving and says so',
     run: async ({ page, context, url }) => {
-      const byId = (id) => `[data-testid="${id}"]`;
       await openApp(page, url);
       await tapHome(page, 3);
       await waitForSaved(page, (s) => s.gameSclice.money > 1000);
@@ -124,7 +125,7 @@ module.exports = [
 
       // the reload button hands the game back to the first tab, with the newer tab's progress
       await page.click(byId('other-tab-reload'));
-      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      await waitForHome(page);
       const shown = moneyValue(await readBalance(page));
       if (Math.abs(shown - saved.gameSclice.money) > 3) {
         throw new Error(

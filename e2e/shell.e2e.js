@@ -5,6 +5,7 @@ const {
   openApp,
   openTab,
   readBalance,
+  reopen,
   tapHome,
   waitForBalance,
   watchAd,
@@ -28,8 +29,7 @@ module.exports = [
       await openApp(page, url);
       await tapHome(page, 5);
       await waitForBalance(page, '$1,012.00');
-      await page.reload();
-      await page.waitForSelector(byId('home-balance'), { timeout: 20000 });
+      await reopen(page);
       const balance = await readBalance(page);
       if (balance !== '$1,012.00') throw new Error(`after reload the balance is ${balance}`);
     },

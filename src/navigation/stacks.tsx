@@ -3,8 +3,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 export { RootNavigator } from './mainStack';
 
 /**
- * The other tabs' screens load when one of them is first opened: their code (charts, catalogs,
- * lists) then costs nothing while the game starts on the home screen.
+ * On phones the other tabs' screens load when one of them is first opened: their code (charts,
+ * catalogs, lists) then costs nothing while the game starts on the home screen. The browser
+ * loads them with the navigator instead (stacks.web.tsx).
  */
 type OtherTabs = typeof import('./stacks/otherTabs');
 let otherTabs: Promise<OtherTabs> | undefined;

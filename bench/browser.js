@@ -8,13 +8,12 @@
 // DIST_DIR names an existing export of the game; otherwise one is made in bench/out/dist.
 // BENCH_RUNS sets the number of alternations (at least 15 by default). PROBE_DEBUG=1 prints
 // every tap's duration.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { startServer } = require('../e2e/serve');
 const { launch } = require('../e2e/browser');
-const { buildEmptyApp } = require('./emptyApp');
+const { buildEmptyApp, exportWeb } = require('./emptyApp');
 const { startChunks } = require('./startChunks');
 const { median, spread } = require('./stats');
 
@@ -30,12 +29,7 @@ const LATE_BALANCE = '$987,654,321.50';
 function exportDir() {
   if (process.env.DIST_DIR) return path.resolve(process.env.DIST_DIR);
   const dir = path.join(outDir, 'dist');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+  if (!exportWeb(root, dir)) throw new Error('web export failed');
   return dir;
 }
 

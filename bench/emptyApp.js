@@ -53,15 +53,20 @@ function buildEmptyApp() {
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   fs.symlinkSync(fs.realpathSync(path.join(root, 'node_modules')), path.join(dir, 'node_modules'));
   const out = path.join(dir, 'dist');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error('the empty app did not export');
+  if (!exportWeb(dir, out)) throw new Error('the empty app did not export');
   return { dir, out };
 }
 
-module.exports = { buildEmptyApp };
+/** Exports the web build of the project in `cwd` into `out`; false when the export fails. */
+function exportWeb(cwd, out) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  return result.status === 0;
+}
+
+module.exports = { buildEmptyApp, exportWeb };
 
 if (require.main === module) console.log(buildEmptyApp().out);

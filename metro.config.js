@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
 const { ICON_SETS } = require('./scripts/iconGlyphs');
 
 const config = getDefaultConfig(__dirname);
@@ -18,5 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// the browser's start scripts are compiled while they download (scripts/compileHints.js)
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

@@ -10,7 +10,10 @@ const path = require('path');
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 // the lazy chunks that every start runs, by the module they were split at
-const EAGER_LAZY_CHUNKS = new Set(['src/navigation/NavigationTree.tsx']);
+const EAGER_LAZY_CHUNKS = new Set([
+  'src/navigation/NavigationTree.tsx',
+  'src/store/persistence/savedGameDecoder.ts',
+]);
 
 const posix = (file) => file.split(path.sep).join('/');
 

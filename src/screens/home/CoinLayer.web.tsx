@@ -8,78 +8,115 @@ import { coinLook } from './coinLook';
 import { makeFloatingDollar } from './floatingDollars';
 
 const DURATION_MS = 1200;
+// coins drawn with the layer: enough for ten taps a second; a quicker burst adds copies
+const POOL_SIZE = 12;
+const EASE = 'ease-in-out';
+// up 100 px in the first second, 20 more in the last fifth, fading out all along; each leg eases
+const FLOAT_UP: Keyframe[] = [
+  { transform: 'translateY(0px)', opacity: 1, easing: EASE },
+  { transform: 'translateY(-100px)', opacity: 1 / 6, offset: 1000 / DURATION_MS, easing: EASE },
+  { transform: 'translateY(-120px)', opacity: 0 },
+];
 
-// The coin floats by a CSS animation: it runs off the script thread, so a burst of taps never
-// has to wait for coins to be redrawn frame by frame.
-const floatUp = {
-  animationKeyframes: [
-    {
-      '0%': { transform: 'translateY(0px)', opacity: 1 },
-      '83.333%': { transform: 'translateY(-100px)', opacity: 0.16667 },
-      '100%': { transform: 'translateY(-120px)', opacity: 0 },
-    },
-  ],
-  animationDuration: `${DURATION_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationFillMode: 'forwards',
-} as unknown as ViewStyle;
-
-type Timer = ReturnType<typeof setTimeout>;
+interface PooledCoin {
+  node: HTMLElement;
+  flight: Animation | null;
+}
 
 /**
- * The floating coins, over the tap area. A coin is a copy of one parked coin drawn with the
- * layer, put into the page at the tap and taken out when its animation is over: a tap runs no
- * render for it, and since the parked coin carries the coin's style rules from the start, no
- * tap adds a rule to the page (a new rule would make the browser restyle the whole page). The
- * layer is kept out of the page's layout, so a coin coming or going lays out nothing around it.
+ * The floating coins, over the tap area. The layer is drawn once with a pool of invisible coins;
+ * a tap places a free one and flies it with the Web Animations API, which runs on the
+ * compositor, off the script thread. So a tap adds and removes no element, restyles nothing
+ * around the coin, and fires no animation events into React. The flight starts after the frame
+ * that shows the tap's new balance, so that frame never waits for it. The layer is kept out of
+ * the page's layout, so placing a coin lays out nothing around it.
  */
 export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHandle> }) {
   const styles = useStyles();
   const { width: columnWidth } = useScale();
   const layer = useRef<View>(null);
-  const parked = useRef<View>(null);
+  const pool = useRef<PooledCoin[]>([]);
   const lastCoinId = useRef(0);
-  const removals = useRef(new Set<Timer>());
+  const pending = useRef(new Set<() => void>());
 
   useEffect(() => {
-    const pending = removals.current;
+    const coins = pool.current;
+    const starts = pending.current;
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
+      starts.forEach((cancel) => cancel());
+      starts.clear();
+      coins.forEach((coin) => coin.flight?.cancel());
     };
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    // in the browser a view's ref is its element
+    const host = () => layer.current as unknown as HTMLElement | null;
+
+    const freeCoin = (element: HTMLElement): PooledCoin | null => {
+      if (pool.current.length === 0) {
+        pool.current = Array.from(element.children, (node) => ({
+          node: node as HTMLElement,
+          flight: null,
+        }));
+      }
+      const free = pool.current.find((coin) => coin.flight === null);
+      if (free) return free;
+      const model = pool.current[0];
+      if (!model) return null;
+      const copy = { node: model.node.cloneNode(true) as HTMLElement, flight: null };
+      element.appendChild(copy.node);
+      pool.current.push(copy);
+      return copy;
+    };
+
+    const fly = (x: number, y: number) => {
+      const element = host();
+      const coin = element && freeCoin(element);
+      if (!coin) return;
+      const start = makeFloatingDollar(x, y, Date.now(), lastCoinId.current, columnWidth);
+      lastCoinId.current = start.id;
+      const { node } = coin;
+      node.style.left = `${start.x - 10}px`;
+      node.style.top = `${start.y - 10}px`;
+      node.setAttribute('data-testid', 'floating-coin');
+      const flight = node.animate(FLOAT_UP, { duration: DURATION_MS });
+      coin.flight = flight;
+      const land = () => {
+        if (coin.flight !== flight) return;
+        coin.flight = null;
+        node.removeAttribute('data-testid');
+      };
+      flight.onfinish = land;
+      flight.oncancel = land;
+    };
+
+    return {
       add(x, y) {
-        // in the browser a view's ref is its element
-        const host = layer.current as unknown as HTMLElement | null;
-        const model = parked.current as unknown as HTMLElement | null;
-        if (!host || !model) return;
-        const coin = makeFloatingDollar(x, y, Date.now(), lastCoinId.current, columnWidth);
-        lastCoinId.current = coin.id;
-        const node = model.cloneNode(true) as HTMLElement;
-        node.style.display = 'flex';
-        node.style.left = `${coin.x - 10}px`;
-        node.style.top = `${coin.y - 10}px`;
-        node.setAttribute('data-testid', 'floating-coin');
-        host.appendChild(node);
-        const removal = setTimeout(() => {
-          removals.current.delete(removal);
-          node.remove();
-        }, DURATION_MS);
-        removals.current.add(removal);
+        // after the next frame: a task queued from that frame's start runs once it is drawn
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => {
+            pending.current.delete(cancel);
+            fly(x, y);
+          }, 0);
+        });
+        const cancel = () => {
+          cancelAnimationFrame(frame);
+          clearTimeout(timer);
+        };
+        pending.current.add(cancel);
       },
-    }),
-    [columnWidth],
-  );
+    };
+  }, [columnWidth]);
 
   return (
     <View ref={layer} pointerEvents="none" style={styles.layer} testID="home-coin-layer">
-      <View ref={parked} pointerEvents="none" style={[styles.coin, styles.parked]}>
-        <Text text="$" style={styles.sign} />
-      </View>
+      {Array.from({ length: POOL_SIZE }, (_, index) => (
+        <View key={index} pointerEvents="none" style={styles.coin}>
+          <Text text="$" style={styles.sign} />
+        </View>
+      ))}
     </View>
   );
 });
@@ -89,8 +126,8 @@ const useStyles = makeStyles((scale) => {
   return {
     // size, layout and style containment; not paint, which would clip a coin rising over the card
     layer: { ...StyleSheet.absoluteFill, contain: 'size layout style' } as unknown as ViewStyle,
-    coin: { ...floatUp, ...coin },
+    // a coin at rest is invisible; its flight's opacity shows it
+    coin: { ...coin, opacity: 0 },
     sign,
-    parked: { display: 'none' },
   };
 });

@@ -20,7 +20,7 @@ import { makeStyles } from '../../components/layout';
 import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CoinLayer, type CoinLayerHandle } from './CoinLayer';
-import { pressInArea, pressLocation, type PressPoint } from './floatingDollars';
+import { readTapPoint } from './readTapPoint';
 import { useHomeSession } from './HomeSession';
 import { selectLevel } from '../../store/gameSelectors';
 
@@ -88,17 +88,7 @@ export function MainScreen() {
 
   const onTap = useCallback(
     (event: GestureResponderEvent) => {
-      const point = event.nativeEvent as PressPoint;
-      const location = pressLocation(point);
-      if (location) {
-        addCoin(location);
-      } else {
-        // a browser press carries only its place in the window: measure the area against it
-        tapArea.current?.measure((_x, _y, _width, _height, left, top) => {
-          const touched = pressInArea(point, left, top);
-          if (touched) addCoin(touched);
-        });
-      }
+      readTapPoint(event, tapArea.current, addCoin);
       dispatch(setMoney(perClickPrice));
       tapCount.current += 1;
       if (tapCount.current === 3) backdrop.current?.tint(true);

@@ -8,6 +8,7 @@ const {
   reopen,
   tapHome,
   waitForBalance,
+  visible,
   watchAd,
 } = require('./helpers');
 
@@ -32,6 +33,50 @@ module.exports = [
       await reopen(page);
       const balance = await readBalance(page);
       if (balance !== '$1,012.00') throw new Error(`after reload the balance is ${balance}`);
+    },
+  },
+  {
+    name: 'the tap area is a button: Enter and Space tap, a click takes no focus',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      await tapHome(page, 1);
+      await waitForBalance(page, '$1,002.40');
+      const focused = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') ?? null,
+      );
+      if (focused === 'home-tap-area') throw new Error('a click moved the focus to the tap area');
+      await page.locator(visible('home-tap-area')).first().focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+      await waitForBalance(page, '$1,007.20');
+      // a key held down taps once
+      await page.keyboard.down('Enter');
+      await page.waitForTimeout(800);
+      await page.keyboard.up('Enter');
+      await page.waitForTimeout(300);
+      const balance = await readBalance(page);
+      if (balance !== '$1,009.60') throw new Error(`after holding Enter the balance is ${balance}`);
+    },
+  },
+  {
+    name: 'a held press dims the tap area until it is let go, a quick click does not',
+    run: async ({ page, url }) => {
+      await openApp(page, url);
+      const area = page.locator(visible('home-tap-area')).first();
+      const opacity = () => area.evaluate((el) => getComputedStyle(el).opacity);
+      const box = await area.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(300);
+      const held = await opacity();
+      await page.mouse.up();
+      const released = await opacity();
+      if (held !== '0.85' || released !== '1') {
+        throw new Error(`opacity ${held} while held and ${released} after`);
+      }
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(200);
+      if ((await opacity()) !== '1') throw new Error('a quick click left the area dimmed');
     },
   },
   {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Image, Pressable, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Image, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { HomeCard } from '../../components/HomeCard';
 import { Text } from '../../translations/Text';
@@ -21,6 +21,7 @@ import { setMoney } from '../../store/gameSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CoinLayer, type CoinLayerHandle } from './CoinLayer';
 import { readTapPoint } from './readTapPoint';
+import { TapArea } from './TapArea';
 import { useHomeSession } from './HomeSession';
 import { selectLevel } from '../../store/gameSelectors';
 
@@ -112,13 +113,8 @@ export function MainScreen() {
         boostTimeRemaining={boostTimeRemaining}
         isLoaded={isLoaded}
       />
-      <Pressable
-        ref={tapArea}
-        onPress={onTap}
-        testID="home-tap-area"
-        // no background of its own: the backdrop's shows through, tinted or not
-        style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
-      >
+      {/* no background of its own: the backdrop's shows through, tinted or not */}
+      <TapArea ref={tapArea} onTap={onTap} style={styles.tapArea} pressedStyle={styles.pressed}>
         {/* taps pass through the drawing and its hint, so a coin's place is always measured
             from the tap area and not from whichever child was under the finger */}
         <View pointerEvents="none" style={styles.prompt}>
@@ -130,7 +126,7 @@ export function MainScreen() {
           <Text translate="clickToEarnMoney" style={styles.hint} />
         </View>
         <CoinLayer ref={coinLayer} />
-      </Pressable>
+      </TapArea>
     </Backdrop>
   );
 }

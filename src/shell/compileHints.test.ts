@@ -26,6 +26,7 @@ const mapOf = (filename: string): Asset => ({
 const entry = script('index-1.js', 'index.ts', false);
 const common = script('__common-2.js', 'index.ts', false);
 const navigator = script('NavigationTree-3.js', 'src/navigation/NavigationTree.tsx', true);
+const decoder = script('savedGameDecoder-6.js', 'src/store/persistence/savedGameDecoder.ts', true);
 const sheets = script('WebSheetHost-4.js', 'src/components/sheet/WebSheetHost.tsx', true);
 const catalog = script('de-5.js', 'src/translations/catalogs/de.ts', true);
 const css = { filename: 'x.css', type: 'css', metadata: {}, source: '.a{}' };
@@ -37,6 +38,7 @@ describe('compile hints of the web export', () => {
     common,
     navigator,
     mapOf(navigator.filename),
+    decoder,
     sheets,
     mapOf(sheets.filename),
     catalog,
@@ -48,6 +50,7 @@ describe('compile hints of the web export', () => {
     ['the entry is hinted', entry, true],
     ['a start script split out of the entry is hinted', common, true],
     ['the navigator chunk every start runs is hinted', navigator, true],
+    ['the decoder every start with a saved game runs is hinted', decoder, true],
     ['a sheet chunk is not', sheets, false],
     ['a catalog chunk is not', catalog, false],
   ])('%s', (_name, asset, hinted) => {

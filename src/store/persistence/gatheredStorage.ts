@@ -165,7 +165,12 @@ export function createGatheredStorage(
       return null;
     }
     const decoded = decode(text);
-    if (decoded.ok && decoded.repairs.length === 0) return decoded.state;
+    if (decoded.ok && decoded.repairs.length === 0) {
+      // The entry holds this very game: it counts as just written, so the first write after a
+      // start waits the usual interval instead of packing every fleet before the first frame.
+      lastWriteAt = now();
+      return decoded.state;
+    }
     const kept = await keepAside(key, text);
     if (decoded.ok) {
       console.error(`The saved game was repaired: ${decoded.repairs.join('; ')}`);

@@ -303,6 +303,26 @@ describe('gathered writes', () => {
     }
   });
 
+  test('a start from a sound saved game writes nothing in its first second', async () => {
+    const fresh = makeStore().getState();
+    const backing = memoryBacking({
+      [SAVED_GAME_KEY]: encodeSavedGame(
+        slicesOf({ ...fresh, gameSclice: { ...fresh.gameSclice, money: 5000 } }),
+      ),
+    });
+    const writesBefore = backing.writes.length;
+    const game = makePersistedStore({ backing });
+    trackGame(game);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(game.store.getState().gameSclice.money).toBe(5000);
+    await jest.advanceTimersByTimeAsync(900);
+    expect(backing.writes.length).toBe(writesBefore);
+    // a change is still saved within about a second
+    game.store.dispatch(setMoney(1));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(storedGame(backing).gameSclice.money).toBe(5001);
+  });
+
   test('a write the device store refuses is tried again instead of being lost', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const backing = memoryBacking();

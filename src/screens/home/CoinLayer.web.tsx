@@ -5,7 +5,7 @@ import { makeStyles, useScale } from '../../components/layout';
 import { Text } from '../../translations/Text';
 import type { CoinLayerHandle } from './CoinLayer';
 import { coinLook } from './coinLook';
-import { makeFloatingDollar } from './floatingDollars';
+import { coinStartX } from './floatingDollars';
 
 const DURATION_MS = 1200;
 // coins drawn with the layer: enough for ten taps a second; a quicker burst adds copies
@@ -36,7 +36,6 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
   const { width: columnWidth } = useScale();
   const layer = useRef<View>(null);
   const pool = useRef<PooledCoin[]>([]);
-  const lastCoinId = useRef(0);
   const pending = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -74,11 +73,9 @@ export const CoinLayer = memo(function CoinLayer({ ref }: { ref: Ref<CoinLayerHa
       const element = host();
       const coin = element && freeCoin(element);
       if (!coin) return;
-      const start = makeFloatingDollar(x, y, Date.now(), lastCoinId.current, columnWidth);
-      lastCoinId.current = start.id;
       const { node } = coin;
-      node.style.left = `${start.x - 10}px`;
-      node.style.top = `${start.y - 10}px`;
+      node.style.left = `${coinStartX(x, columnWidth) - 10}px`;
+      node.style.top = `${y - 10}px`;
       node.setAttribute('data-testid', 'floating-coin');
       const flight = node.animate(FLOAT_UP, { duration: DURATION_MS });
       coin.flight = flight;

@@ -19,8 +19,20 @@ export function makeFloatingDollar(
   screenWidth: number,
   random: () => number = Math.random,
 ): FloatingDollar {
-  const x = touchX < EDGE_ZONE ? Math.floor(random() * screenWidth) : touchX;
-  return { id: now > lastId ? now : lastId + 1, x, y: touchY };
+  return {
+    id: now > lastId ? now : lastId + 1,
+    x: coinStartX(touchX, screenWidth, random),
+    y: touchY,
+  };
+}
+
+/** Where a coin starts across the screen: under the finger, or anywhere after an edge touch. */
+export function coinStartX(
+  touchX: number,
+  screenWidth: number,
+  random: () => number = Math.random,
+): number {
+  return touchX < EDGE_ZONE ? Math.floor(random() * screenWidth) : touchX;
 }
 
 /** What a press event may carry about where it touched. */

@@ -18,7 +18,8 @@ import { CompaniesEnum } from '../types/game';
  */
 export function wellPlayedGame(): RootState {
   const store = makeStore();
-  store.dispatch(setMoney(5_000_000));
+  // enough for the four companies (the oil company alone costs 150 million) and the fleet
+  store.dispatch(setMoney(500_000_000));
   for (const type of [
     CompaniesEnum.Taxi,
     CompaniesEnum.Shop,

@@ -1,6 +1,6 @@
 import type { VehicleRecord } from '../types/game';
 import { isFiniteNumber } from './game/checks';
-import { sameTableRow, tableShape, withKm, type TableShape } from './game/vehicleCopy';
+import { copyAs, sameTableRow, tableShape, type TableShape } from './game/vehicleCopy';
 
 /**
  * The saved form of a fleet. Owned vehicles are copies of a handful of table rows that differ
@@ -99,6 +99,10 @@ export function unpackVehicles(packed: unknown): VehicleRecord[] {
     if (typeof row !== 'object' || row === null || Array.isArray(row))
       fail('a row is not a record');
   }
+  // every vehicle of a row has the row's fields, so the row's table shape is found once
+  const shapes = rows.map((row) =>
+    'km' in row ? tableShape(row as unknown as VehicleRecord) : undefined,
+  );
   const cars: VehicleRecord[] = [];
   for (let r = 0; r < runs.length; r += 2) {
     const index = runs[r];
@@ -106,6 +110,7 @@ export function unpackVehicles(packed: unknown): VehicleRecord[] {
     if (!isWhole(index) || index >= rows.length || !isWhole(count)) fail('a run is broken');
     const row = rows[index];
     const rowHasKm = 'km' in row;
+    const shape = shapes[index];
     for (let n = 0; n < count; n++) {
       const distance = km[cars.length];
       if (cars.length >= km.length) fail('fewer distances than vehicles');
@@ -114,7 +119,9 @@ export function unpackVehicles(packed: unknown): VehicleRecord[] {
         fail('a distance is not a number');
       }
       const template = row as unknown as VehicleRecord;
-      cars.push(distance === null ? Object.assign({}, template) : withKm(template, distance));
+      cars.push(
+        distance === null ? Object.assign({}, template) : copyAs(template, distance, shape),
+      );
     }
   }
   if (cars.length !== km.length) fail('more distances than vehicles');

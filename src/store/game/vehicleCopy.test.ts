@@ -1,6 +1,6 @@
 import type { VehicleRecord } from '../../types/game';
 import { companyAirplanesData, deliveryCarsData, taxiCarsData } from '../data/vehicles';
-import { withKm } from './vehicleCopy';
+import { copyAs, tableShape } from './vehicleCopy';
 
 const [taxi] = taxiCarsData;
 const [van] = deliveryCarsData;
@@ -27,9 +27,9 @@ const cases: [string, VehicleRecord][] = [
   ['a disabled vehicle', odd(van, { isDisabled: true })],
 ];
 
-describe('withKm', () => {
+describe("copyAs with the vehicle's own table shape", () => {
   test.each(cases)('%s keeps every field and only changes km', (_label, car) => {
-    const copy = withKm(car, 1234.5);
+    const copy = copyAs(car, 1234.5, tableShape(car));
     expect(copy).not.toBe(car);
     expect(copy).toEqual({ ...car, km: 1234.5 });
     expect(Object.keys(copy).sort()).toEqual(Object.keys(car).sort());

@@ -84,12 +84,10 @@ export function sameTableRow(a: VehicleRecord, b: VehicleRecord, shape: TableSha
   return shape === 'delivery' || (x.distance === y.distance && x.power === y.power);
 }
 
-/** A copy of the vehicle with another `km`; no field is ever dropped or added. */
-export function withKm(car: VehicleRecord, km: number): VehicleRecord {
-  return copyAs(car, km, tableShape(car));
-}
-
-/** Copies a vehicle whose table shape is already known (undefined: copied field by field). */
+/**
+ * A copy of the vehicle with another `km`, for a vehicle whose table shape is already known
+ * (undefined: copied field by field); no field is ever dropped or added.
+ */
 export function copyAs(
   car: VehicleRecord,
   km: number,

@@ -188,6 +188,17 @@ const damages: Damage[] = [
     },
   },
   {
+    label: 'a vehicle driven past its lifetime beside a sound one',
+    slice: 'gameSclice',
+    damage: (e) => ((taxiOf(e).packedCars as { km: number[] }).km[0] = 1e12),
+    expect: (s) => {
+      const taxi = s.gameSclice.myCompanies.find((c) => c.type === CompaniesEnum.Taxi);
+      const saved = sound.gameSclice?.myCompanies?.find((c) => c.type === CompaniesEnum.Taxi);
+      expect(saved?.cars).toHaveLength(2);
+      expect(taxi?.cars).toEqual(saved?.cars?.slice(1));
+    },
+  },
+  {
     label: 'oil stock saved as texts',
     slice: 'gameSclice',
     damage: (e) => {

@@ -91,6 +91,9 @@ function repairSettings(slice: Fields, note: Note): Fields {
 }
 
 function repairVehicles(list: unknown, where: string, note: Note): unknown[] {
+  // A late game holds thousands of vehicles and nearly always all of them are sound: one plain
+  // pass finds that and keeps the list as it is, without copying it item by item.
+  if (Array.isArray(list) && list.every(isSavedVehicle)) return list;
   return keepSound(list, (car) => (isSavedVehicle(car) ? car : undefined), where, note);
 }
 

@@ -1,8 +1,40 @@
+import { SAVED_GAME_KEY } from './savedGame';
 import type { decodeSavedGame } from './savedGameDecoder';
+
+/** One fetch shared by every caller; after a failed one the next call fetches again. */
+export function sharedFetch<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= fetch().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
 
 /**
  * The saved-game decoder, fetched when there is a saved game to read: a first visit never
  * downloads its checks and the schema library behind them.
  */
-export const loadDecoder = async (): Promise<typeof decodeSavedGame> =>
-  (await import('./savedGameDecoder')).decodeSavedGame;
+export const loadDecoder = sharedFetch<typeof decodeSavedGame>(
+  async () => (await import('./savedGameDecoder')).decodeSavedGame,
+);
+
+/**
+ * Called as the entry starts: with a saved game in the browser, the decoder downloads while the
+ * first screen is built, instead of after the saved game is read.
+ */
+export function fetchDecoderEarly(
+  storage: () => Pick<Storage, 'getItem'> | undefined = () => globalThis.localStorage,
+  load: () => Promise<unknown> = loadDecoder,
+): void {
+  try {
+    if (storage()?.getItem(SAVED_GAME_KEY) == null) return;
+  } catch {
+    // storage the page may not read: the start reports it where it reads the saved game
+    return;
+  }
+  // a failure shows where the start reads the saved game, which fetches again
+  load().catch(() => undefined);
+}

@@ -32,6 +32,19 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    ['a running upgrade', at(90_000), '00:01:30'],
+    ['an upgrade already over', at(-1), 'loading'],
+  ])('%s shows its time from the first frame on', (_label, end, first) => {
+    const shown: string[] = [];
+    renderHook(() => {
+      const value = useCountdown(end);
+      shown.push(value);
+      return value;
+    });
+    expect(shown[0]).toBe(first);
+  });
+
   test('an end already past shows "loading" at once, without a timer', () => {
     const { result } = renderHook(() => useCountdown(at(-1)));
     expect(result.current).toBe('loading');

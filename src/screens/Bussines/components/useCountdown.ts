@@ -8,7 +8,10 @@ const REFRESH_MS = 250;
  * runs and the last value stays; once the end has passed the refresh stops on "loading".
  */
 export function useCountdown(end: string | null | undefined): string {
-  const [value, setValue] = useState(COUNTDOWN_IDLE);
+  // the first frame already shows the time left, not "00:00:00" until the effect has run
+  const [value, setValue] = useState(() =>
+    end ? calculateTimeLeft(end, Date.now()) : COUNTDOWN_IDLE,
+  );
   useEffect(() => {
     if (!end) return undefined;
     const first = calculateTimeLeft(end, Date.now());

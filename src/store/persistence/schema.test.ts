@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { taxiCarsData } from '../data/vehicles';
-import { isSavedVehicle, vehicleSchema } from './schema';
+import { isSavedVehicle, quickChecks, schemaParts, vehicleSchema } from './schema';
 
 const field = fc.oneof(
   fc.string(),
@@ -34,4 +34,46 @@ describe('the hand-written vehicle check', () => {
     expect(isSavedVehicle(car)).toBe(sound);
     expect(v.is(vehicleSchema, car)).toBe(sound);
   });
+});
+
+describe('the hand-written checks of the schema parts', () => {
+  const edge = fc.constantFrom(
+    0,
+    -0,
+    -1,
+    0.5,
+    Number.MAX_SAFE_INTEGER,
+    Number.MAX_SAFE_INTEGER + 2,
+    NaN,
+    Infinity,
+    -Infinity,
+    '',
+    '5',
+    null,
+    undefined,
+    true,
+    false,
+    [],
+    [0],
+    [1, -1],
+    [1, NaN],
+    // a list with a hole
+    [1, , 2],
+    { length: 1, 0: 1 },
+  );
+  const value = fc.oneof(edge, fc.anything(), fc.array(fc.oneof(fc.double(), edge)));
+
+  test.each(Object.entries(schemaParts))(
+    '%s agrees with its schema on any value',
+    (_name, part) => {
+      const quick = quickChecks.get(part);
+      expect(quick).toBeInstanceOf(Function);
+      fc.assert(
+        fc.property(value, (x) => {
+          expect(quick?.(x)).toBe(v.is(part, x));
+        }),
+        { numRuns: 2000 },
+      );
+    },
+  );
 });

@@ -13,8 +13,10 @@ const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 const text = v.string();
 const flag = v.boolean();
+/** a price history: one amount or more */
+const amounts = v.pipe(v.array(amount), v.minLength(1));
 
-export const schemaParts = { finite, amount, count, text, flag };
+export const schemaParts = { finite, amount, count, text, flag, amounts };
 
 export const settingsEntries = {
   language: v.picklist(LANGUAGE_CODES),
@@ -46,6 +48,27 @@ export const vehicleSchema = v.pipe(
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+function isAmountList(value: unknown): boolean {
+  if (!Array.isArray(value) || value.length === 0) return false;
+  // indexed, not every(): a hole is a missing amount, as it is to the schema
+  for (let i = 0; i < value.length; i++) if (!isAmount(value[i])) return false;
+  return true;
+}
+
+/**
+ * The common schema parts written out by hand, as `isSavedVehicle` is: a late game's start checks
+ * every field of its companies, stocks and estates, and through the schema library that alone
+ * takes a visible share of it. Any other schema is still checked by the library.
+ */
+export const quickChecks = new Map<v.GenericSchema, (value: unknown) => boolean>([
+  [finite, (value) => typeof value === 'number' && Number.isFinite(value)],
+  [amount, isAmount],
+  [count, (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0],
+  [text, (value) => typeof value === 'string'],
+  [flag, (value) => typeof value === 'boolean'],
+  [amounts, isAmountList],
+]);
 
 /**
  * `vehicleSchema`'s test written out by hand, for the thousands of vehicles of a late game:
@@ -104,7 +127,7 @@ export const stockEntries = {
   name: text,
   totalStocks: amount,
   dividendYield: amount,
-  values: v.pipe(v.array(amount), v.minLength(1)),
+  values: amounts,
   backgroundColor: text,
   textColor: text,
   buyedStocks: amount,
@@ -150,7 +173,9 @@ type Entries = Record<string, v.GenericSchema>;
 export function misfits(entries: Entries, record: Record<string, unknown>): string[] {
   const out: string[] = [];
   for (const field in entries) {
-    if (!v.is(entries[field], record[field])) out.push(field);
+    const schema = entries[field];
+    const quick = quickChecks.get(schema);
+    if (!(quick ? quick(record[field]) : v.is(schema, record[field]))) out.push(field);
   }
   return out;
 }

@@ -33,20 +33,19 @@ function exportDir() {
   return dir;
 }
 
-async function slowPage(browser, save) {
+/**
+ * A fresh page at 4× CPU slow-down, ready to open `url`. Every page first opens a plain file of
+ * the same origin (the export's metadata.json, which both apps have). A save is written into the
+ * origin's storage from there, as a player's device holds it before the game starts: writing it
+ * is no part of the start measured.
+ */
+async function slowPage(browser, url, save) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (save) {
-    await context.addInitScript(
-      ([key, text]) => {
-        if (!sessionStorage.getItem('probe-seeded')) {
-          localStorage.setItem(key, text);
-          sessionStorage.setItem('probe-seeded', '1');
-        }
-      },
-      [SAVE_KEY, save],
-    );
-  }
   const page = await context.newPage();
+  await page.goto(new URL('/metadata.json', url).href);
+  if (save) {
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, save]);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
@@ -54,7 +53,7 @@ async function slowPage(browser, save) {
 
 /** Milliseconds from navigation start until the balance reads `balance`. */
 async function startUp(browser, url, save, balance) {
-  const { context, page } = await slowPage(browser, save);
+  const { context, page } = await slowPage(browser, url, save);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
@@ -73,7 +72,7 @@ async function startUp(browser, url, save, balance) {
 
 /** Interaction to next paint of each of 50 taps on the tap area, after the page has settled. */
 async function tapLatency(browser, url, save) {
-  const { context, page } = await slowPage(browser, save);
+  const { context, page } = await slowPage(browser, url, save);
   try {
     await page.goto(url);
     await page.waitForSelector('[data-testid="home-tap-area"]', { timeout: 60000 });

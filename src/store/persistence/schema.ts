@@ -179,6 +179,3 @@ export function misfits(entries: Entries, record: Record<string, unknown>): stri
   }
   return out;
 }
-
-export const fits = <S extends v.GenericSchema>(schema: S, value: unknown): boolean =>
-  v.is(schema, value);

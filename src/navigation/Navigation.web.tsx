@@ -6,22 +6,12 @@ import { MainScreen } from '../screens/home/MainScreen';
 import { BannerStrip } from './BannerStrip';
 import { StartTabBar } from './StartTabBar';
 import { FIRST_TAB, type TabName } from './tabs';
+import { sharedFetch } from '../utils/sharedFetch';
 
 type Tree = ComponentType<{ initialTab?: TabName }>;
 
-let tree: Promise<Tree> | undefined;
-
 /** The navigator's chunk; after a failed fetch the next call asks again. */
-function loadTree(): Promise<Tree> {
-  tree ??= import('./NavigationTree').then(
-    (module) => module.NavigationTree,
-    (error: unknown) => {
-      tree = undefined;
-      throw error;
-    },
-  );
-  return tree;
-}
+const loadTree = sharedFetch<Tree>(async () => (await import('./NavigationTree')).NavigationTree);
 
 // no insets until the page has measured its own, as the navigator starts too
 const { width, height } = Dimensions.get('window');

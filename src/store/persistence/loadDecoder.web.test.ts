@@ -1,5 +1,5 @@
 // The browser's decoder loader, tested directly: on the phones the decoder is in the bundle.
-import { fetchDecoderEarly, sharedFetch } from './loadDecoder.web';
+import { fetchDecoderEarly } from './loadDecoder.web';
 
 const storageWith = (entry: string | null) => () => ({ getItem: () => entry });
 
@@ -34,27 +34,5 @@ describe('fetching the decoder early', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-  });
-});
-
-describe('a fetch shared by its callers', () => {
-  test('the early fetch and the start share one download', async () => {
-    const fetch = jest.fn(() => Promise.resolve('decoder'));
-    const load = sharedFetch(fetch);
-    const early = load();
-    await expect(load()).resolves.toBe('decoder');
-    expect(load()).toBe(early);
-    expect(fetch).toHaveBeenCalledTimes(1);
-  });
-
-  test('after a failed fetch the next call fetches again', async () => {
-    const fetch = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce('decoder');
-    const load = sharedFetch(fetch);
-    await expect(load()).rejects.toThrow('offline');
-    await expect(load()).resolves.toBe('decoder');
-    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,17 +1,6 @@
+import { sharedFetch } from '../../utils/sharedFetch';
 import { SAVED_GAME_KEY } from './savedGame';
 import type { decodeSavedGame } from './savedGameDecoder';
-
-/** One fetch shared by every caller; after a failed one the next call fetches again. */
-export function sharedFetch<T>(fetch: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= fetch().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-}
 
 /**
  * The saved-game decoder, fetched when there is a saved game to read: a first visit never

@@ -3,6 +3,7 @@ import { artifactTexts } from './cn/artifacts';
 import { coinTexts } from './cn/coins';
 import { islandTexts } from './cn/islands';
 import { jewelTexts } from './cn/jewels';
+import { noticeTexts } from './cn/notices';
 import { palaceTexts } from './cn/palaces';
 import { screenTexts } from './cn/screens';
 import { watchTexts } from './cn/watches';
@@ -16,4 +17,5 @@ export const cn: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

@@ -3,6 +3,7 @@ import { artifactTexts } from './de/artifacts';
 import { coinTexts } from './de/coins';
 import { islandTexts } from './de/islands';
 import { jewelTexts } from './de/jewels';
+import { noticeTexts } from './de/notices';
 import { palaceTexts } from './de/palaces';
 import { screenTexts } from './de/screens';
 import { watchTexts } from './de/watches';
@@ -16,4 +17,5 @@ export const de: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

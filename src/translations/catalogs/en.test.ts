@@ -3,6 +3,7 @@ import { artifactTexts } from './en/artifacts';
 import { coinTexts } from './en/coins';
 import { islandTexts } from './en/islands';
 import { jewelTexts } from './en/jewels';
+import { noticeTexts } from './en/notices';
 import { palaceTexts } from './en/palaces';
 import { screenTexts } from './en/screens';
 import { watchTexts } from './en/watches';
@@ -10,7 +11,9 @@ import { watchTexts } from './en/watches';
 const catalog: Record<string, string> = en;
 const keys = Object.keys(catalog);
 const screenKeys = new Set(Object.keys(screenTexts));
-const loreKeys = keys.filter((key) => !screenKeys.has(key));
+// the game's own notices are neither screen texts nor item lore
+const noticeKeys = new Set(Object.keys(noticeTexts));
+const loreKeys = keys.filter((key) => !screenKeys.has(key) && !noticeKeys.has(key));
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -93,10 +96,10 @@ function expectedLoreKeys(): string[] {
 }
 
 describe('English catalog key set', () => {
-  test('holds 219 screen keys and 260 lore keys, 479 in all', () => {
+  test('holds 219 screen keys and 260 lore keys, 479 besides the notices', () => {
     expect(screenKeys.size).toBe(219);
     expect(loreKeys).toHaveLength(260);
-    expect(keys).toHaveLength(479);
+    expect(keys).toHaveLength(479 + noticeKeys.size);
   });
 
   test('its lore keys are exactly those the item tables name', () => {
@@ -107,7 +110,7 @@ describe('English catalog key set', () => {
 
   test('no part of the catalog overrides a key of another part', () => {
     // Spreading the parts would silently keep only the last of two equal keys.
-    const partSizes = [
+    const parts: readonly object[] = [
       screenTexts,
       coinTexts,
       artifactTexts,
@@ -115,7 +118,9 @@ describe('English catalog key set', () => {
       jewelTexts,
       palaceTexts,
       watchTexts,
-    ].reduce((sum, part) => sum + Object.keys(part).length, 0);
+      noticeTexts,
+    ];
+    const partSizes = parts.reduce((sum: number, part) => sum + Object.keys(part).length, 0);
     expect(partSizes).toBe(keys.length);
   });
 

@@ -3,6 +3,7 @@ import { artifactTexts } from './es/artifacts';
 import { coinTexts } from './es/coins';
 import { islandTexts } from './es/islands';
 import { jewelTexts } from './es/jewels';
+import { noticeTexts } from './es/notices';
 import { palaceTexts } from './es/palaces';
 import { screenTexts } from './es/screens';
 import { watchTexts } from './es/watches';
@@ -17,4 +18,5 @@ export const es: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

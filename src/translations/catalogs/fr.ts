@@ -3,6 +3,7 @@ import { artifactTexts } from './fr/artifacts';
 import { coinTexts } from './fr/coins';
 import { islandTexts } from './fr/islands';
 import { jewelTexts } from './fr/jewels';
+import { noticeTexts } from './fr/notices';
 import { palaceTexts } from './fr/palaces';
 import { screenTexts } from './fr/screens';
 import { watchTexts } from './fr/watches';
@@ -16,4 +17,5 @@ export const fr: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

@@ -1,11 +1,12 @@
 import { english, stopCount } from '../../test/catalogs/helpers';
+import { noticeTexts as englishNoticeTexts } from './en/notices';
 import { screenTexts as englishScreenTexts } from './en/screens';
 import { it as italian } from './it';
 
 // House rules of the Italian texts that the shared catalog test does not know about.
 const texts: Readonly<Record<string, string>> = italian;
 const keys = Object.keys(english);
-const loreKeys = keys.filter((key) => !(key in englishScreenTexts));
+const loreKeys = keys.filter((key) => !(key in englishScreenTexts) && !(key in englishNoticeTexts));
 const keysLike = (pattern: RegExp) => keys.filter((key) => pattern.test(key));
 
 const closingMark = (text: string) => /[.!?)]?$/.exec(text)?.[0] ?? '';

@@ -3,6 +3,7 @@ import { artifactTexts } from './it/artifacts';
 import { coinTexts } from './it/coins';
 import { islandTexts } from './it/islands';
 import { jewelTexts } from './it/jewels';
+import { noticeTexts } from './it/notices';
 import { palaceTexts } from './it/palaces';
 import { screenTexts } from './it/screens';
 import { watchTexts } from './it/watches';
@@ -17,4 +18,5 @@ export const it: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

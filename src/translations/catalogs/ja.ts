@@ -3,6 +3,7 @@ import { artifactTexts } from './ja/artifacts';
 import { coinTexts } from './ja/coins';
 import { islandTexts } from './ja/islands';
 import { jewelTexts } from './ja/jewels';
+import { noticeTexts } from './ja/notices';
 import { palaceTexts } from './ja/palaces';
 import { screenTexts } from './ja/screens';
 import { watchTexts } from './ja/watches';
@@ -16,4 +17,5 @@ export const ja: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

@@ -3,6 +3,7 @@ import { artifactTexts } from './ko/artifacts';
 import { coinTexts } from './ko/coins';
 import { islandTexts } from './ko/islands';
 import { jewelTexts } from './ko/jewels';
+import { noticeTexts } from './ko/notices';
 import { palaceTexts } from './ko/palaces';
 import { screenTexts } from './ko/screens';
 import { watchTexts } from './ko/watches';
@@ -16,4 +17,5 @@ export const ko: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

@@ -3,6 +3,7 @@ import { artifactTexts } from './nl/artifacts';
 import { coinTexts } from './nl/coins';
 import { islandTexts } from './nl/islands';
 import { jewelTexts } from './nl/jewels';
+import { noticeTexts } from './nl/notices';
 import { palaceTexts } from './nl/palaces';
 import { screenTexts } from './nl/screens';
 import { watchTexts } from './nl/watches';
@@ -16,4 +17,5 @@ export const nl: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

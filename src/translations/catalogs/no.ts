@@ -3,6 +3,7 @@ import { artifactTexts } from './no/artifacts';
 import { coinTexts } from './no/coins';
 import { islandTexts } from './no/islands';
 import { jewelTexts } from './no/jewels';
+import { noticeTexts } from './no/notices';
 import { palaceTexts } from './no/palaces';
 import { screenTexts } from './no/screens';
 import { watchTexts } from './no/watches';
@@ -16,4 +17,5 @@ export const no: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

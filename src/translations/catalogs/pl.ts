@@ -3,6 +3,7 @@ import { artifactTexts } from './pl/artifacts';
 import { coinTexts } from './pl/coins';
 import { islandTexts } from './pl/islands';
 import { jewelTexts } from './pl/jewels';
+import { noticeTexts } from './pl/notices';
 import { palaceTexts } from './pl/palaces';
 import { screenTexts } from './pl/screens';
 import { watchTexts } from './pl/watches';
@@ -16,4 +17,5 @@ export const pl: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

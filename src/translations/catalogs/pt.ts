@@ -3,6 +3,7 @@ import { artifactTexts } from './pt/artifacts';
 import { coinTexts } from './pt/coins';
 import { islandTexts } from './pt/islands';
 import { jewelTexts } from './pt/jewels';
+import { noticeTexts } from './pt/notices';
 import { palaceTexts } from './pt/palaces';
 import { screenTexts } from './pt/screens';
 import { watchTexts } from './pt/watches';
@@ -16,4 +17,5 @@ export const pt: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

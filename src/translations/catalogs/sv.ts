@@ -3,6 +3,7 @@ import { artifactTexts } from './sv/artifacts';
 import { coinTexts } from './sv/coins';
 import { islandTexts } from './sv/islands';
 import { jewelTexts } from './sv/jewels';
+import { noticeTexts } from './sv/notices';
 import { palaceTexts } from './sv/palaces';
 import { screenTexts } from './sv/screens';
 import { watchTexts } from './sv/watches';
@@ -16,4 +17,5 @@ export const sv: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

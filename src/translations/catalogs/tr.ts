@@ -3,6 +3,7 @@ import { artifactTexts } from './tr/artifacts';
 import { coinTexts } from './tr/coins';
 import { islandTexts } from './tr/islands';
 import { jewelTexts } from './tr/jewels';
+import { noticeTexts } from './tr/notices';
 import { palaceTexts } from './tr/palaces';
 import { screenTexts } from './tr/screens';
 import { watchTexts } from './tr/watches';
@@ -15,4 +16,5 @@ export const tr: TranslationCatalog = {
   ...jewelTexts,
   ...palaceTexts,
   ...watchTexts,
+  ...noticeTexts,
 };

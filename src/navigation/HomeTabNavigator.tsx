@@ -6,13 +6,6 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { colors } from '../components/colors';
 import { useScale } from '../components/layout';
 import { useTranslate } from '../translations/useTranslate';
-import {
-  BankNavigator,
-  BusinessNavigator,
-  ItemsNavigator,
-  RootNavigator,
-  StockNavigator,
-} from './stacks';
 import { isTabBarHidden } from './tabBarVisibility';
 import {
   FIRST_TAB,
@@ -27,17 +20,18 @@ import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const SCREENS: Record<TabName, ComponentType> = {
-  Items: ItemsNavigator,
-  Stock: StockNavigator,
-  Main: RootNavigator,
-  Business: BusinessNavigator,
-  BankMain: BankNavigator,
-};
+/** What each tab shows: the phones and the browser load the tabs' stacks differently. */
+export type TabScreens = Readonly<Record<TabName, ComponentType>>;
 
 const hiddenBar = { display: 'none' as const };
 
-export function HomeTabNavigator({ initialTab = FIRST_TAB }: { initialTab?: TabName }) {
+export function HomeTabNavigator({
+  screens,
+  initialTab = FIRST_TAB,
+}: {
+  screens: TabScreens;
+  initialTab?: TabName;
+}) {
   const { t } = useTranslate();
   const iconSize = useScale()(TAB_ICON_SIZE);
   return (
@@ -54,7 +48,7 @@ export function HomeTabNavigator({ initialTab = FIRST_TAB }: { initialTab?: TabN
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={SCREENS[tab.name]}
+          component={screens[tab.name]}
           options={({ route }: { route: RouteProp<HomeTabParamList> }) => ({
             tabBarLabel: tabLabel(tab, t),
             tabBarButtonTestID: `tab-${tab.name}`,

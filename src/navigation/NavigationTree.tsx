@@ -1,12 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { appManifest } from '../platform/appManifest';
-import { HomeTabNavigator } from './HomeTabNavigator';
+import { MainScreen } from '../screens/home/MainScreen';
+import { HomeTabNavigator, type TabScreens } from './HomeTabNavigator';
+import { BankStack, BusinessStack, ItemsStack, StockStack } from './stacks/otherTabs';
 import type { TabName } from './tabs';
 
 // the browser tab shows the game's name on every screen, never a route's name
 const GAME_NAME = 'Olvik Ventara';
 const GAME_TITLE = { formatter: () => appManifest.expo.name ?? GAME_NAME };
+
+/**
+ * In the browser this whole tree loads after the first screen, in one chunk with every tab's
+ * stack: a second chunk sharing React Navigation with it would pull that into the start. The
+ * Main tab is the home screen itself, without a stack around its one screen.
+ */
+const BROWSER_TABS: TabScreens = {
+  Items: ItemsStack,
+  Stock: StockStack,
+  Main: MainScreen,
+  Business: BusinessStack,
+  BankMain: BankStack,
+};
 
 /**
  * The browser's navigator: the tabs are the root (the phones' root stack adds two routes that
@@ -15,7 +30,7 @@ const GAME_TITLE = { formatter: () => appManifest.expo.name ?? GAME_NAME };
 export function NavigationTree({ initialTab }: { initialTab?: TabName }) {
   return (
     <NavigationContainer documentTitle={GAME_TITLE}>
-      <HomeTabNavigator initialTab={initialTab} />
+      <HomeTabNavigator screens={BROWSER_TABS} initialTab={initialTab} />
     </NavigationContainer>
   );
 }

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { appManifest } from '../platform/appManifest';
 import { AppNavigator } from './AppNavigator';
 import { BannerStrip } from './BannerStrip';
-
-// the browser tab shows the game's name on every screen, never a route's name
-const GAME_NAME = 'Olvik Ventara';
-const GAME_TITLE = { formatter: () => appManifest.expo.name ?? GAME_NAME };
+import { GAME_TITLE } from './documentTitle';
 
 export function Navigation() {
   return (

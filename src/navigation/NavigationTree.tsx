@@ -1,14 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { appManifest } from '../platform/appManifest';
 import { MainScreen } from '../screens/home/MainScreen';
+import { GAME_TITLE } from './documentTitle';
 import { HomeTabNavigator, type TabScreens } from './HomeTabNavigator';
 import { BankStack, BusinessStack, ItemsStack, StockStack } from './stacks/otherTabs';
 import type { TabName } from './tabs';
-
-// the browser tab shows the game's name on every screen, never a route's name
-const GAME_NAME = 'Olvik Ventara';
-const GAME_TITLE = { formatter: () => appManifest.expo.name ?? GAME_NAME };
 
 /**
  * In the browser this whole tree loads after the first screen, in one chunk with every tab's

@@ -3,19 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import { colors } from '../components/colors';
 import { useScale } from '../components/layout';
 import { useTranslate } from '../translations/useTranslate';
 import { isTabBarHidden } from './tabBarVisibility';
-import {
-  FIRST_TAB,
-  TAB_ACTIVE_TINT,
-  TAB_ICON_SIZE,
-  TABS,
-  tabLabel,
-  tabLabelStyle,
-  type TabName,
-} from './tabs';
+import { FIRST_TAB, TAB_BAR, TABS, tabLabel, type TabName } from './tabs';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -23,6 +14,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 /** What each tab shows: the phones and the browser load the tabs' stacks differently. */
 export type TabScreens = Readonly<Record<TabName, ComponentType>>;
 
+const shownBar = { backgroundColor: TAB_BAR.background, borderColor: TAB_BAR.border };
 const hiddenBar = { display: 'none' as const };
 
 export function HomeTabNavigator({
@@ -33,15 +25,16 @@ export function HomeTabNavigator({
   initialTab?: TabName;
 }) {
   const { t } = useTranslate();
-  const iconSize = useScale()(TAB_ICON_SIZE);
+  const iconSize = useScale()(TAB_BAR.iconSize);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: TAB_ACTIVE_TINT,
-        tabBarInactiveTintColor: colors.gray200,
-        tabBarLabelStyle: tabLabelStyle,
+        tabBarActiveTintColor: TAB_BAR.activeTint,
+        tabBarInactiveTintColor: TAB_BAR.inactiveTint,
+        tabBarIconStyle: TAB_BAR.iconBox,
+        tabBarLabelStyle: TAB_BAR.labelFont,
       }}
     >
       {TABS.map((tab) => (
@@ -55,9 +48,7 @@ export function HomeTabNavigator({
             tabBarIcon: ({ color }: { color: string }) => (
               <Ionicons name={tab.glyph} size={iconSize} color={color} />
             ),
-            tabBarStyle: isTabBarHidden(getFocusedRouteNameFromRoute(route))
-              ? hiddenBar
-              : undefined,
+            tabBarStyle: isTabBarHidden(getFocusedRouteNameFromRoute(route)) ? hiddenBar : shownBar,
           })}
         />
       ))}

@@ -3,21 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../components/colors';
 import { useScale } from '../components/layout';
 import { Text } from '../translations/Text';
 import { useTranslate } from '../translations/useTranslate';
-import {
-  TAB_ACTIVE_TINT,
-  TAB_ICON_SIZE,
-  TABS,
-  tabLabel,
-  tabLabelStyle,
-  type TabName,
-} from './tabs';
-
-// the navigator's own bar: 49 points above the bottom inset, a hairline on top
-const BAR_HEIGHT = 49;
+import { TAB_BAR, TABS, tabLabel, type TabName } from './tabs';
 
 interface StartTabBarProps {
   focused: TabName;
@@ -25,16 +14,16 @@ interface StartTabBarProps {
 }
 
 /**
- * The tab bar as the browser draws it before the navigator's code has arrived: the same look
- * as the navigator's bar, so nothing moves when that one takes over. A press is kept and the
- * navigator opens on that tab.
+ * The tab bar as the browser draws it before the navigator's code has arrived, from the same
+ * table as the navigator's bar (a hairline on top), so nothing moves when that one takes over.
+ * A press is kept and the navigator opens on that tab.
  */
 export const StartTabBar = memo(function StartTabBar({ focused, onPressTab }: StartTabBarProps) {
   const { t } = useTranslate();
-  const iconSize = useScale()(TAB_ICON_SIZE);
+  const iconSize = useScale()(TAB_BAR.iconSize);
   const { bottom, left, right } = useSafeAreaInsets();
   const frame = {
-    height: BAR_HEIGHT + bottom,
+    height: TAB_BAR.height + bottom,
     paddingBottom: bottom,
     paddingHorizontal: Math.max(left, right),
   };
@@ -42,7 +31,7 @@ export const StartTabBar = memo(function StartTabBar({ focused, onPressTab }: St
     <View style={[styles.bar, frame]} testID="start-tab-bar">
       <View role="tablist" style={styles.row}>
         {TABS.map((tab) => {
-          const tint = tab.name === focused ? TAB_ACTIVE_TINT : colors.gray200;
+          const tint = tab.name === focused ? TAB_BAR.activeTint : TAB_BAR.inactiveTint;
           return (
             <View key={tab.name} style={styles.item}>
               <Pressable
@@ -74,8 +63,8 @@ export const StartTabBar = memo(function StartTabBar({ focused, onPressTab }: St
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgb(216, 216, 216)',
-    backgroundColor: 'rgb(255, 255, 255)',
+    borderColor: TAB_BAR.border,
+    backgroundColor: TAB_BAR.background,
   },
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1 },
@@ -84,10 +73,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     flexDirection: 'column',
-    padding: 5,
+    padding: TAB_BAR.itemPadding,
     cursor: 'pointer',
   },
-  iconBox: { width: 31, height: 28 },
+  iconBox: TAB_BAR.iconBox,
   icon: {
     position: 'absolute',
     top: 0,
@@ -100,8 +89,7 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     backgroundColor: 'transparent',
-    fontSize: 10,
-    fontWeight: '500',
-    ...tabLabelStyle,
+    ...TAB_BAR.labelSize,
+    ...TAB_BAR.labelFont,
   },
 });

@@ -16,7 +16,7 @@ const TABLES_BESIDE_SCREENS = [
 ];
 
 // Modules that are maps from a name to a picture key: every text in them is a key.
-const PICTURE_MAPS = ['src/screens/Bussines/businessImages.ts', 'src/screens/Bussines/companyPictures.ts'];
+const PICTURE_MAPS = ['src/store/data/businessImages.ts', 'src/screens/Bussines/companyPictures.ts'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {

@@ -2,7 +2,7 @@ import type { PictureKey } from '../../types/pictures';
 
 /**
  * Picture keys by name. The taxi table names its pictures through the TaxiCar keys; the company
- * pictures are listed for completeness, the detail screens take theirs from `companyPictures`.
+ * pictures are listed for completeness, the company screens name theirs directly.
  */
 export const businessImages = {
   TaxiCar1: 'taxiCars/taxi1',

@@ -1,9 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { setMoney } from './gameSlice';
 import { buyIsland } from './itemsSlice';
 import { makeStore, type RootState } from './store';
-import { runTransaction, useSinglePress } from './transaction';
+import { runTransaction } from './transaction';
 
 const islandPrice = 50_000;
 
@@ -43,35 +41,5 @@ describe('runTransaction', () => {
     });
     expect(took).toBe(true);
     expect(seen).toEqual(['asset', 'first', 'second']);
-  });
-});
-
-describe('useSinglePress', () => {
-  test('a second press does nothing until released, then the newest handler runs', () => {
-    const calls: string[] = [];
-    const { result, rerender } = renderHook(
-      ({ label }: { label: string }) => useSinglePress((n: number) => calls.push(`${label}${n}`)),
-      { initialProps: { label: 'a' } },
-    );
-    act(() => result.current.press(1));
-    act(() => result.current.press(2));
-    expect(calls).toEqual(['a1']);
-    expect(result.current.isBusy()).toBe(true);
-
-    rerender({ label: 'b' });
-    act(() => result.current.press(3));
-    expect(calls).toEqual(['a1']);
-
-    act(() => result.current.release());
-    expect(result.current.isBusy()).toBe(false);
-    act(() => result.current.press(4));
-    expect(calls).toEqual(['a1', 'b4']);
-  });
-
-  test('the press stays the same function across renders', () => {
-    const { result, rerender } = renderHook(() => useSinglePress(() => undefined));
-    const first = result.current.press;
-    rerender({});
-    expect(result.current.press).toBe(first);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useSinglePress } from '../../../store/transaction';
+import { useSinglePress } from '../../../hooks/useSinglePress';
 
 /**
  * A single-press guard whose handler says whether the press went through: a refused press

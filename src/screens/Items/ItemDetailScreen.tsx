@@ -13,8 +13,8 @@ import { buyItem, sellItem } from '../../store/itemTrades';
 import { itemAmount } from '../../store/rules/itemRules';
 import { Text } from '../../translations/Text';
 import type { ItemCollection, ItemOf, ItemRecord } from '../../types/items';
-import { useGuardedPress } from '../Bussines/components/useGuardedPress';
-import { useWarning } from '../Bussines/components/useWarning';
+import { useGuardedPress } from '../../hooks/useGuardedPress';
+import { useWarning } from '../../hooks/useWarning';
 import { DetailRow } from './components/DetailRow';
 import { itemCollectionTable } from './itemCollections';
 

@@ -23,8 +23,8 @@ import { Text } from '../../../translations/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { CountField } from '../../../components/CountField';
-import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
-import { useWarning } from '../../Bussines/components/useWarning';
+import { useGuardedPress } from '../../../hooks/useGuardedPress';
+import { useWarning } from '../../../hooks/useWarning';
 import { foundations, type Foundation } from './foundations';
 
 type Nav = NativeStackNavigationProp<BankStackParamList>;

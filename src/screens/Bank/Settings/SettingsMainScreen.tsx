@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { resetGame } from '../../../store/resetGame';
 import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
-import { useNotice } from '../../Bussines/components/useNotice';
+import { useNotice } from '../../../hooks/useNotice';
 import { LanguageModal } from './LanguageModal';
 
 const GLYPH_SIZE = 22;

@@ -12,7 +12,7 @@ import { runTransaction } from '../../../store/transaction';
 import { Text } from '../../../translations/Text';
 import type { OwnedProfileVehicle } from '../../../types/profile';
 import { HeaderListScreen } from '../../Bussines/components/HeaderListScreen';
-import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
+import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
 import { VehicleCard } from './VehicleCard';
 import { useVehicleSheet, VehicleSheet } from './VehicleSheet';

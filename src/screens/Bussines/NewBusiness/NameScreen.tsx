@@ -16,7 +16,7 @@ import { useSinglePress } from '../../../hooks/useSinglePress';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { RoutesEnum } from '../../../navigation/routes';
 import { FoundingPage } from './FoundingPage';
-import { useWarning } from '../components/useWarning';
+import { useWarning } from '../../../hooks/useWarning';
 import { checkFounding, firstStage } from '../../../store/rules/founding';
 import { selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
 import { COMPANY_NAME_MAX_LENGTH, companyNameInput } from '../../../store/rules/companyName';

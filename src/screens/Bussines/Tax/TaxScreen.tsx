@@ -14,7 +14,7 @@ import { runTransaction } from '../../../store/transaction';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
-import { useWarning } from '../components/useWarning';
+import { useWarning } from '../../../hooks/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
 import { TaxChart } from './TaxChart';
 import { TaxItem } from './TaxItem';

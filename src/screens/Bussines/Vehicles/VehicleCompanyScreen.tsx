@@ -19,7 +19,7 @@ import { CompanySuspendedCard } from '../components/CompanySuspendedCard';
 import { RunningUpgradeCard } from '../components/RunningUpgradeCard';
 import { useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
-import { useWarning } from '../components/useWarning';
+import { useWarning } from '../../../hooks/useWarning';
 import { fleetIncome } from '../../../store/rules/income';
 import { canPay } from '../../../store/rules/money';
 import { shownFigures } from '../../../store/rules/stageUpgrade';

@@ -11,7 +11,7 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../navig
 import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../components/HeaderListScreen';
-import { useWarning } from '../components/useWarning';
+import { useWarning } from '../../../hooks/useWarning';
 import { checkPurchase, maxAffordable } from '../../../store/rules/vehiclePurchase';
 import { capacityOf } from '../../../store/rules/garage';
 import { QuantityCounter } from './QuantityCounter';

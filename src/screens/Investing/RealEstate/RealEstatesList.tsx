@@ -11,8 +11,8 @@ import { buyEstate, selectEstates, selectIsEstateOwned } from '../../../store/re
 import { canAfford, offeredEstates } from '../../../store/rules/estateRules';
 import { runTransaction } from '../../../store/transaction';
 import type { EstateRecord } from '../../../types/realEstate';
-import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
-import { useWarning } from '../../Bussines/components/useWarning';
+import { useGuardedPress } from '../../../hooks/useGuardedPress';
+import { useWarning } from '../../../hooks/useWarning';
 import { EstateCard } from './EstateCard';
 import { EstateListLayout } from './EstateListLayout';
 import { EstatePurchaseSheet } from './EstatePurchaseSheet';

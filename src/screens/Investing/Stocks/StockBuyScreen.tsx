@@ -26,7 +26,7 @@ import type { RootState } from '../../../store/store';
 import { runTransaction } from '../../../store/transaction';
 import { Text } from '../../../translations/Text';
 import type { TranslationKey } from '../../../translations/types';
-import { useGuardedPress } from '../../Bussines/components/useGuardedPress';
+import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { ChangeLabel } from './ChangeLabel';
 import { StockBadge } from './StockBadge';
 

@@ -18,12 +18,12 @@ import type { BusinessScreenProps, BusinessStackParamList } from '../../../../na
 import type { OilResourceKey } from '../../../../types/game';
 import { CompanyItem } from '../../components/CompanyItem';
 import { useLiveCompany } from '../../components/useLiveCompany';
-import { useWarning } from '../../components/useWarning';
+import { useWarning } from '../../../../hooks/useWarning';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
 import { dashboardValue, shownFigures } from '../../../../store/rules/stageUpgrade';
 import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
-import { useNotice } from '../../components/useNotice';
-import { useGuardedPress } from '../../components/useGuardedPress';
+import { useNotice } from '../../../../hooks/useNotice';
+import { useGuardedPress } from '../../../../hooks/useGuardedPress';
 import { useUpgradePress } from '../StageUpgrade/useUpgradePress';
 import { OilPurchaseSheet } from './OilPurchaseSheet';
 import { ResourceCard } from './ResourceCard';

@@ -11,7 +11,7 @@ import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
 import { CompanyItem } from '../../components/CompanyItem';
 import { CompanySuspendedCard } from '../../components/CompanySuspendedCard';
 import { useLiveCompany } from '../../components/useLiveCompany';
-import { useWarning } from '../../components/useWarning';
+import { useWarning } from '../../../../hooks/useWarning';
 import { UpgradeFooter } from './UpgradeFooter';
 import { dashboardValue, shownFigures, upgradeCost } from '../../../../store/rules/stageUpgrade';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';

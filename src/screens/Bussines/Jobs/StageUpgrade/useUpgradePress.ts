@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useGuardedPress } from '../../components/useGuardedPress';
+import { useGuardedPress } from '../../../../hooks/useGuardedPress';
 
 /**
  * The upgrade button's guard: after a press that started an upgrade, further presses do nothing

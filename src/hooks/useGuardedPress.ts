@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useSinglePress } from '../../../hooks/useSinglePress';
+import { useSinglePress } from './useSinglePress';
 
 /**
  * A single-press guard whose handler says whether the press went through: a refused press

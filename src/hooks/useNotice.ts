@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { showAlert } from '../../../platform/alert';
-import { useTranslate } from '../../../translations/useTranslate';
-import type { TranslationKey } from '../../../translations/types';
+import { showAlert } from '../platform/alert';
+import { useTranslate } from '../translations/useTranslate';
+import type { TranslationKey } from '../translations/types';
 
 export interface NoticeButton {
   text: TranslationKey;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { TranslationKey } from '../../../translations/types';
+import type { TranslationKey } from '../translations/types';
 import { useNotice } from './useNotice';
 
 /** The "Warning" dialog with one translated message and the platform's dismiss button. */

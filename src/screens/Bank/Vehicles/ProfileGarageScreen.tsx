@@ -11,7 +11,7 @@ import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
 import { runTransaction } from '../../../store/transaction';
 import { Text } from '../../../translations/Text';
 import type { OwnedProfileVehicle } from '../../../types/profile';
-import { HeaderListScreen } from '../../Bussines/components/HeaderListScreen';
+import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
 import { VehicleCard } from './VehicleCard';

@@ -9,7 +9,7 @@ import { useAppStore } from '../../../store/hooks';
 import { canAffordVehicle } from '../../../store/rules/vehicleSale';
 import { runTransaction } from '../../../store/transaction';
 import type { ProfileVehicle } from '../../../types/profile';
-import { HeaderListScreen } from '../../Bussines/components/HeaderListScreen';
+import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { useWarning } from '../../../hooks/useWarning';
 import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';

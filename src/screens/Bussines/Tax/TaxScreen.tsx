@@ -13,7 +13,7 @@ import { payEstateTax, selectEstates } from '../../../store/realEstateSlice';
 import { runTransaction } from '../../../store/transaction';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
-import { HeaderListScreen } from '../components/HeaderListScreen';
+import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useWarning } from '../../../hooks/useWarning';
 import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
 import { TaxChart } from './TaxChart';

@@ -1,7 +1,7 @@
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../navigation/types';
 import type { VehicleRecord } from '../../../types/game';
-import { HeaderListScreen } from '../components/HeaderListScreen';
+import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useLiveCompany } from '../components/useLiveCompany';
 import { VehicleCard } from './VehicleCard';
 

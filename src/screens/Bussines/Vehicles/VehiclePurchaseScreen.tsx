@@ -10,7 +10,7 @@ import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../../../types/game';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
-import { HeaderListScreen } from '../components/HeaderListScreen';
+import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useWarning } from '../../../hooks/useWarning';
 import { checkPurchase, maxAffordable } from '../../../store/rules/vehiclePurchase';
 import { capacityOf } from '../../../store/rules/garage';

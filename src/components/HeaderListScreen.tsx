@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { Header, VentaraSafeArea } from '../../../components';
+import { Header } from './Header';
+import { VentaraSafeArea } from './VentaraSafeArea';
 
 export type HeaderListScreenProps<T> = Omit<FlatListProps<T>, 'contentContainerStyle'> & {
   /** drawn over the list, such as the sheet its rows open */
   children?: ReactNode;
 };
 
-/** An inner Business screen that is one list under the back header. */
+/** An inner screen that is one list under the back header. */
 export function HeaderListScreen<T>({ children, ...list }: HeaderListScreenProps<T>) {
   return (
     <VentaraSafeArea style={styles.safe}>

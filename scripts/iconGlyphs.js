@@ -1,8 +1,9 @@
 // The icon sets of @expo/vector-icons carry thousands of glyph names each (7,448 in
 // MaterialCommunityIcons) while the game draws a few dozen. This writes, for each set the game
 // uses, the glyph map of the names that occur as quoted text anywhere in src/, into
-// src/components/icons/glyphSets/maps/; Metro resolves the sets to those (metro.config.js).
-//   node scripts/iconGlyphs.js          write the maps
+// src/components/icons/glyphSets/maps/; Metro resolves the sets to those (metro.config.js). The
+// icon fonts are then cut again to the new maps (scripts/subsetFonts.js), so the two never drift.
+//   node scripts/iconGlyphs.js          write the maps, then the icon fonts that changed
 //   node scripts/iconGlyphs.js --check  fail when a map is out of date
 const fs = require('fs');
 const path = require('path');
@@ -17,22 +18,36 @@ const vendor = path.join(
   'react-native-vector-icons',
 );
 
-/** The sets the game imports, with the font family name @expo/vector-icons gives each. */
+/**
+ * @typedef {object} IconSet
+ * @property {string} family the font family name the set's font is loaded under
+ * @property {string} glyphMap the set's full glyph map in the vendor folder, without `.json`
+ * @property {string} font the set's font file in the vendor folder, without `.ttf`
+ * @property {string} [style] for a set of several styles, the one style the game draws: only
+ *   glyphs that style holds are kept, from that style's font
+ */
+
+/** @param {string} set @param {string} family @returns {IconSet} */
+const singleStyle = (set, family) => ({ family, glyphMap: set, font: set });
+
+/** @type {Readonly<Record<string, IconSet>>} the sets the game imports */
 const ICON_SETS = {
-  AntDesign: 'anticon',
-  Feather: 'feather',
-  Fontisto: 'Fontisto',
-  Ionicons: 'ionicons',
-  MaterialCommunityIcons: 'material-community',
-  MaterialIcons: 'material',
+  AntDesign: singleStyle('AntDesign', 'anticon'),
+  Feather: singleStyle('Feather', 'feather'),
+  // the Items screens draw it in its solid style alone (the free set has most glyphs only there)
+  FontAwesome6: {
+    family: 'FontAwesome6Free-Solid',
+    glyphMap: 'FontAwesome6Free',
+    font: 'FontAwesome6_Solid',
+    style: 'solid',
+  },
+  Fontisto: singleStyle('Fontisto', 'Fontisto'),
+  Ionicons: singleStyle('Ionicons', 'ionicons'),
+  MaterialCommunityIcons: singleStyle('MaterialCommunityIcons', 'material-community'),
+  MaterialIcons: singleStyle('MaterialIcons', 'material'),
 };
 
-/**
- * Sets left whole: FontAwesome6 draws several styles from one glyph map and its style table, which
- * createIconSet does not build, and only the Items screens (a chunk of their own) draw it.
- */
-const WHOLE_SETS = ['FontAwesome6'];
-
+/** @param {string} dir @returns {string[]} */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -44,6 +59,7 @@ function sourceFiles(dir) {
 
 /** Every quoted text in the game's sources: the glyph names are among them. */
 function quotedTexts() {
+  /** @type {Set<string>} */
   const texts = new Set();
   for (const file of sourceFiles(srcDir)) {
     for (const match of fs.readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g)) {
@@ -53,10 +69,28 @@ function quotedTexts() {
   return texts;
 }
 
-const fullMap = (set) =>
-  JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', `${set}.json`), 'utf8'));
+/** @param {string} file @returns {unknown} */
+const readVendorMap = (file) =>
+  JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', `${file}.json`), 'utf8'));
 
-/** The trimmed glyph map of each set, as the text of its JSON file. */
+/**
+ * Every glyph the set can draw, by name; for a set of several styles, those of its drawn style.
+ * @param {string} set
+ * @returns {Record<string, number>}
+ */
+function fullMap(set) {
+  const { glyphMap, style } = ICON_SETS[set];
+  const map = /** @type {Record<string, number>} */ (readVendorMap(glyphMap));
+  if (!style) return map;
+  const styles = /** @type {Record<string, string[]>} */ (readVendorMap(`${glyphMap}_meta`));
+  const inStyle = new Set(styles[style]);
+  return Object.fromEntries(Object.entries(map).filter(([name]) => inStyle.has(name)));
+}
+
+/**
+ * The trimmed glyph map of each set, as the text of its JSON file.
+ * @returns {Record<string, string>}
+ */
 function trimmedMaps() {
   const texts = quotedTexts();
   return Object.fromEntries(
@@ -73,19 +107,22 @@ function trimmedMaps() {
   );
 }
 
-module.exports = { ICON_SETS, WHOLE_SETS, trimmedMaps, mapsDir, fullMap };
+/** @param {string} set */
+const mapFile = (set) => path.join(mapsDir, `${set}.json`);
 
-if (require.main === module) {
+module.exports = { ICON_SETS, trimmedMaps, mapsDir, mapFile, fullMap, vendor };
+
+async function main() {
   const check = process.argv.includes('--check');
   let stale = 0;
   fs.mkdirSync(mapsDir, { recursive: true });
   for (const [set, text] of Object.entries(trimmedMaps())) {
-    const file = path.join(mapsDir, `${set}.json`);
+    const file = mapFile(set);
     const old = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
     if (old === text) continue;
     if (check) {
-      console.error(`${path.relative(root, file)} is out of date: run node scripts/iconGlyphs.js`);
       stale++;
+      console.error(`${path.relative(root, file)} is out of date: run node scripts/iconGlyphs.js`);
     } else {
       fs.writeFileSync(file, text);
       console.log(
@@ -93,5 +130,19 @@ if (require.main === module) {
       );
     }
   }
-  process.exit(stale ? 1 : 0);
+  if (check) return stale ? 1 : 0;
+  // loaded here: subsetFonts.js reads the sets above
+  const { subsetJobs, writeFonts } = require('./subsetFonts');
+  await writeFonts(subsetJobs().filter((job) => job.set !== undefined));
+  return 0;
+}
+
+if (require.main === module) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -8,19 +8,13 @@
 const fs = require('fs');
 const path = require('path');
 
-const { ICON_SETS, mapsDir } = require('./iconGlyphs');
+const { ICON_SETS, mapFile, vendor } = require('./iconGlyphs');
 
 const root = path.join(__dirname, '..');
 const srcDir = path.join(root, 'src');
 const fontsDir = path.join(srcDir, 'assets', 'fonts');
 const nunitoDir = path.dirname(require.resolve('@expo-google-fonts/nunito/package.json'));
-const iconFontsDir = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-  'Fonts',
-);
+const iconFontsDir = path.join(vendor, 'Fonts');
 
 const NUNITO_WEIGHTS = [
   '300Light',
@@ -48,6 +42,7 @@ const LATIN_RANGES = [
 const SYSTEM_DRAWN =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\uff00-\uffef]/u;
 
+/** @param {string} dir @returns {string[]} */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -56,7 +51,10 @@ function sourceFiles(dir) {
   });
 }
 
-/** Escapes such as \u00a0 or \u{2212} in a source text, read as the characters they stand for. */
+/**
+ * Escapes such as \u00a0 or \u{2212} in a source text, read as the characters they stand for.
+ * @param {string} text
+ */
 function escapedCharacters(text) {
   return [...text.matchAll(/\\u\{([0-9a-fA-F]{1,6})\}|\\u([0-9a-fA-F]{4})/g)].map((m) =>
     String.fromCodePoint(parseInt(m[1] ?? m[2], 16)),
@@ -65,6 +63,7 @@ function escapedCharacters(text) {
 
 /** The text the Nunito weights keep, as one string of distinct characters in code point order. */
 function nunitoCharacters() {
+  /** @type {Set<number>} */
   const points = new Set();
   for (const [first, last] of LATIN_RANGES) {
     for (let cp = first; cp <= last; cp++) points.add(cp);
@@ -73,20 +72,35 @@ function nunitoCharacters() {
   for (const file of sourceFiles(srcDir)) {
     const text = fs.readFileSync(file, 'utf8');
     for (const ch of [...text, ...escapedCharacters(text)]) {
-      const cp = ch.codePointAt(0);
+      const cp = /** @type {number} */ (ch.codePointAt(0));
       if (cp >= 0x20 && !SYSTEM_DRAWN.test(ch)) points.add(cp);
     }
   }
   return String.fromCodePoint(...[...points].sort((a, b) => a - b));
 }
 
-/** The code points of a trimmed glyph map, as the text an icon font keeps. */
+/**
+ * The code points of a trimmed glyph map, as the text an icon font keeps.
+ * @param {string} set
+ */
 function iconCharacters(set) {
-  const map = JSON.parse(fs.readFileSync(path.join(mapsDir, `${set}.json`), 'utf8'));
+  /** @type {Record<string, number>} */
+  const map = JSON.parse(fs.readFileSync(mapFile(set), 'utf8'));
   return String.fromCodePoint(...[...new Set(Object.values(map))].sort((a, b) => a - b));
 }
 
-/** Each font the game ships cut down: its source file, the file it is cut to and what it keeps. */
+/**
+ * @typedef {object} SubsetJob
+ * @property {string} source the full font
+ * @property {string} file the cut font the game loads
+ * @property {string} text the characters it keeps
+ * @property {string} [set] the icon set it draws, for an icon font
+ */
+
+/**
+ * Each font the game ships cut down: its source file, the file it is cut to and what it keeps.
+ * @returns {SubsetJob[]}
+ */
 function subsetJobs() {
   const latin = nunitoCharacters();
   return [
@@ -95,10 +109,11 @@ function subsetJobs() {
       file: path.join(fontsDir, `Nunito_${weight}.ttf`),
       text: latin,
     })),
-    ...Object.keys(ICON_SETS).map((set) => ({
-      source: path.join(iconFontsDir, `${set}.ttf`),
+    ...Object.entries(ICON_SETS).map(([set, { font }]) => ({
+      source: path.join(iconFontsDir, `${font}.ttf`),
       file: path.join(fontsDir, `${set}.ttf`),
       text: iconCharacters(set),
+      set,
     })),
   ];
 }
@@ -106,11 +121,39 @@ function subsetJobs() {
 /**
  * One font cut down. The layout tables stay (kerning, the ligatures Nunito sets), and so does the
  * hinting, which the phones' text renderers use at small sizes.
+ * @param {SubsetJob} job
+ * @returns {Promise<Buffer>}
  */
 function subset(job) {
   // loaded here: the tests read the lists above in an environment that cannot load it
   const subsetFont = require('subset-font');
   return subsetFont(fs.readFileSync(job.source), job.text, { targetFormat: 'sfnt' });
+}
+
+/**
+ * Cuts each font and writes it where it changed; with `check`, only tells which are out of date.
+ * @param {SubsetJob[]} jobs
+ * @param {boolean} [check]
+ * @returns {Promise<number>} how many were out of date
+ */
+async function writeFonts(jobs, check = false) {
+  let stale = 0;
+  fs.mkdirSync(fontsDir, { recursive: true });
+  for (const job of jobs) {
+    const bytes = await subset(job);
+    const old = fs.existsSync(job.file) ? fs.readFileSync(job.file) : null;
+    if (old && old.equals(bytes)) continue;
+    stale++;
+    const name = path.relative(root, job.file);
+    if (check) {
+      console.error(`${name} is out of date: run node scripts/subsetFonts.js`);
+    } else {
+      fs.writeFileSync(job.file, bytes);
+      const before = fs.statSync(job.source).size;
+      console.log(`wrote ${name} (${before} -> ${bytes.length} bytes)`);
+    }
+  }
+  return stale;
 }
 
 module.exports = {
@@ -122,32 +165,16 @@ module.exports = {
   nunitoCharacters,
   subset,
   subsetJobs,
+  writeFonts,
 };
 
-async function main() {
-  const check = process.argv.includes('--check');
-  let stale = 0;
-  fs.mkdirSync(fontsDir, { recursive: true });
-  for (const job of subsetJobs()) {
-    const bytes = await subset(job);
-    const old = fs.existsSync(job.file) ? fs.readFileSync(job.file) : null;
-    if (old && old.equals(bytes)) continue;
-    const name = path.relative(root, job.file);
-    if (check) {
-      console.error(`${name} is out of date: run node scripts/subsetFonts.js`);
-      stale++;
-    } else {
-      fs.writeFileSync(job.file, bytes);
-      const before = fs.statSync(job.source).size;
-      console.log(`wrote ${name} (${before} -> ${bytes.length} bytes)`);
-    }
-  }
-  process.exit(stale ? 1 : 0);
-}
-
 if (require.main === module) {
-  main().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  const check = process.argv.includes('--check');
+  writeFonts(subsetJobs(), check).then(
+    (stale) => process.exit(check && stale ? 1 : 0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -3,7 +3,7 @@ import * as path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const glyphScript = require('../../../../scripts/iconGlyphs');
-const { ICON_SETS, WHOLE_SETS, fullMap, mapsDir, trimmedMaps } = glyphScript;
+const { ICON_SETS, fullMap, mapsDir, trimmedMaps } = glyphScript;
 
 const srcDir = path.join(__dirname, '..', '..', '..');
 
@@ -18,10 +18,10 @@ function importedSets(dir: string): string[] {
 }
 
 describe('the trimmed icon sets', () => {
-  test('cover every icon set the game imports but those left whole on purpose', () => {
-    const imported = new Set(importedSets(srcDir).filter((set) => set !== 'createIconSet'));
-    const untrimmed = [...imported].filter((set) => !(set in ICON_SETS));
-    expect(untrimmed.filter((set) => !WHOLE_SETS.includes(set))).toEqual([]);
+  test('cover every icon set the game imports', () => {
+    const imported = new Set(importedSets(srcDir).filter((set) => !set.startsWith('create')));
+    expect(imported.size).toBeGreaterThan(0);
+    expect([...imported].filter((set) => !(set in ICON_SETS))).toEqual([]);
   });
 
   // a glyph name added to a screen without running the script would draw nothing
@@ -39,9 +39,23 @@ describe('the trimmed icon sets', () => {
     ['Ionicons', ['home', 'briefcase', 'person-sharp', 'grid', 'bar-chart', 'close-circle']],
     ['MaterialCommunityIcons', ['video', 'circle-multiple', 'briefcase-variant-outline']],
     ['Feather', ['box', 'x']],
+    ['FontAwesome6', ['coins', 'map-location-dot', 'people-group', 'cloud-sun-rain', 'ruler']],
   ])('keep the glyphs of the first screens in %s, at their own code points', (set, names) => {
     const trimmed = JSON.parse(fs.readFileSync(path.join(mapsDir, `${set}.json`), 'utf8'));
     const full = fullMap(set);
     for (const name of names) expect([name, trimmed[name]]).toEqual([name, full[name]]);
   });
+});
+
+// The trimmed FontAwesome6 holds its solid style alone: a glyph the free set has only in another
+// style (a brand logo, say) would draw nothing instead of falling back to that style.
+test('every FontAwesome6 glyph the item screens name is a solid one the trimmed set holds', () => {
+  const table = fs.readFileSync(
+    path.join(srcDir, 'screens', 'Items', 'itemCollections.ts'),
+    'utf8',
+  );
+  const named = [...table.matchAll(/\bfa\('([^']+)'\)/g)].map((m) => m[1]);
+  expect(named.length).toBeGreaterThan(0);
+  const trimmed = JSON.parse(fs.readFileSync(path.join(mapsDir, 'FontAwesome6.json'), 'utf8'));
+  expect(named.filter((name) => !(name in trimmed))).toEqual([]);
 });

@@ -1,8 +1,19 @@
 // Checks of the picture pipeline that need no rendering of the whole set.
 const fs = require('fs');
-const { describe, expect, test } = require('@jest/globals');
+const os = require('os');
+const path = require('path');
+const sharp = require('sharp');
+const { afterAll, describe, expect, test } = require('@jest/globals');
 const { keyFor } = require('./lib/picture');
-const { loadSources, renderPng, registrySource, parseArgs, REGISTRY } = require('./render');
+const {
+  appConfigPictures,
+  loadSources,
+  renderPng,
+  registrySource,
+  parseArgs,
+  REGISTRY,
+  storePicture,
+} = require('./render');
 const { svgDoc, rect, roundedPolygon } = require('./lib/svg');
 
 describe('picture keys', () => {
@@ -110,7 +121,94 @@ describe('sources', () => {
     expect(wrong.map((p) => p.key)).toEqual([]);
   });
 
-  test('the committed registry lists exactly the pictures of the sources', () => {
-    expect(fs.readFileSync(REGISTRY, 'utf8')).toBe(registrySource(all));
+  test('the committed registry lists exactly the pictures of the sources the game draws', () => {
+    const forApp = appConfigPictures();
+    expect(fs.readFileSync(REGISTRY, 'utf8')).toBe(
+      registrySource(all.filter((p) => !forApp.has(p.out))),
+    );
+  });
+
+  // a picture app.json names but no source draws would be a stray file nobody renders again
+  test('draw every picture app.json names', () => {
+    const outs = new Set(all.map((p) => p.out));
+    const forApp = [...appConfigPictures()];
+    expect(forApp.length).toBeGreaterThan(0);
+    expect(forApp.filter((out) => !outs.has(out))).toEqual([]);
+  });
+});
+
+describe('pictures the app config names', () => {
+  test('are found wherever the config holds them, and only PNG files', () => {
+    const config = {
+      expo: {
+        icon: './src/assets/app/icon.png',
+        name: 'Not a picture.png.txt',
+        android: { adaptiveIcon: { foregroundImage: './src/assets/app/adaptive.png' } },
+        plugins: ['expo-font', ['expo-splash-screen', { image: './src/assets/app/splash.png' }]],
+        web: { favicon: 'src/assets/app/favicon.png' },
+      },
+    };
+    expect([...appConfigPictures(config)].sort()).toEqual([
+      'src/assets/app/adaptive.png',
+      'src/assets/app/favicon.png',
+      'src/assets/app/icon.png',
+      'src/assets/app/splash.png',
+    ]);
+  });
+});
+
+// What `npm run art` writes and what its --check finds wrong, on one small picture.
+describe('storing a picture', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-store-'));
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const badge = (fill) => ({
+    out: 'src/assets/game/test/badge.png',
+    key: 'test/badge',
+    width: 48,
+    height: 48,
+    svg: svgDoc({
+      viewW: 48,
+      viewH: 48,
+      body: [rect(0, 0, 48, 48, { fill: '#ffffff' }), rect(8, 8, 32, 32, { rx: 8, fill })],
+    }),
+  });
+  const file = path.join(dir, 'badge.png');
+  const how = (over) => ({ file, check: false, lossless: false, encoderSame: true, ...over });
+
+  test('writes the picture, then leaves it alone while its render is the same', async () => {
+    const first = await storePicture(badge('#006AE8'), how({ known: undefined }));
+    expect(first.written).toBe(true);
+    const bytes = fs.readFileSync(file);
+    const again = await storePicture(badge('#006AE8'), how({ known: first.fingerprint }));
+    expect(again).toEqual({ fingerprint: first.fingerprint, written: false, problem: null });
+    expect(fs.readFileSync(file).equals(bytes)).toBe(true);
+    // other encoder settings write it again
+    expect(
+      (await storePicture(badge('#006AE8'), how({ known: first.fingerprint, encoderSame: false })))
+        .written,
+    ).toBe(true);
+  });
+
+  test.each([
+    ['a file in date', '#006AE8', async () => {}, null],
+    ['a source changed since', '#006AE9', async () => {}, /^differs .*\(its render changed\)$/],
+    ['a missing file', '#006AE8', async () => fs.rmSync(file), /^missing /],
+    [
+      'a file a coarser encoder wrote',
+      '#006AE8',
+      async (png) => fs.writeFileSync(file, await sharp(png).blur(3).png().toBuffer()),
+      /^strays .*over a block/,
+    ],
+  ])('the check finds %s', async (_name, fill, spoil, problem) => {
+    const written = await storePicture(badge('#006AE8'), how({ known: undefined }));
+    await spoil(fs.readFileSync(file));
+    const checked = await storePicture(
+      badge(fill),
+      how({ check: true, known: written.fingerprint }),
+    );
+    if (problem) expect(checked.problem).toMatch(problem);
+    else expect(checked.problem).toBeNull();
+    expect(checked.written).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { loadDecoder } from './loadDecoder';
-import type { SavedRoot } from './savedGame';
+import type { PlainRecord, SavedRoot } from './savedGame';
 import { createSavedGameEncoder } from './savedGameEncoder';
 
 /** The device key-value store as the persistence layer needs it (AsyncStorage fits). */
@@ -71,6 +71,8 @@ export function createGatheredStorage(
   let divertedTo: string | null = null;
   // remembers the text of the fleets and slices a write did not change
   const encodeSavedGame = createSavedGameEncoder();
+  // the saved game's members that are no slice of this version, written back as they were read
+  const kept = new Map<string, PlainRecord>();
 
   function divert(key: string) {
     if (diverted.has(key)) return;
@@ -89,7 +91,7 @@ export function createGatheredStorage(
       const target = diverted.get(key) ?? key;
       let text: string;
       try {
-        text = encodeSavedGame(value);
+        text = encodeSavedGame(value, kept.get(key));
       } catch (error) {
         console.error('The game could not be saved', error);
         continue;
@@ -165,21 +167,22 @@ export function createGatheredStorage(
       return null;
     }
     const decoded = decode(text);
+    if (decoded.ok && Object.keys(decoded.kept).length > 0) kept.set(key, decoded.kept);
     if (decoded.ok && decoded.repairs.length === 0) {
       // The entry holds this very game: it counts as just written, so the first write after a
       // start waits the usual interval instead of packing every fleet before the first frame.
       lastWriteAt = now();
       return decoded.state;
     }
-    const kept = await keepAside(key, text);
+    const copied = await keepAside(key, text);
     if (decoded.ok) {
       console.error(`The saved game was repaired: ${decoded.repairs.join('; ')}`);
       // without a copy of the original the repaired game must not replace it
-      if (!kept) divert(key);
+      if (!copied) divert(key);
       return decoded.state;
     }
     console.error(`The saved game could not be read (${decoded.problem}); starting a new game`);
-    if (!kept) {
+    if (!copied) {
       divert(key);
       return null;
     }

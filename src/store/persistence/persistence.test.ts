@@ -157,6 +157,29 @@ describe('saving and restoring the game', () => {
   });
 });
 
+describe('members of a saved game that this version does not know', () => {
+  test('are written back as they were read, beside the slices that changed', async () => {
+    const known = encodeSavedGame({ gameSclice: { money: 300, level: 1, myCompanies: [] } });
+    const newer = '"marketSlice":{"funds":[1,2.5],"note":"newer"},"__proto__":{"x":1}';
+    const text = `{${newer},"_persist":{"version":-1,"rehydrated":true},${known.slice(1)}`;
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
+    const game = await start(backing);
+    expect(game.store.getState()).not.toHaveProperty('marketSlice');
+
+    for (const amount of [5, 7]) {
+      game.store.dispatch(setMoney(amount));
+      await save(game);
+    }
+    const saved = JSON.parse(backing.data.get(SAVED_GAME_KEY) as string);
+    expect(saved.gameSclice.money).toBe(312);
+    const member = (name: string) => Object.getOwnPropertyDescriptor(saved, name)?.value;
+    expect(member('marketSlice')).toEqual({ funds: [1, 2.5], note: 'newer' });
+    expect(member('__proto__')).toEqual({ x: 1 });
+    // redux-persist's own record is no member of the game
+    expect(member('_persist')).toBeUndefined();
+  });
+});
+
 describe('an entry that cannot be read back', () => {
   // the layer reports what it could not read on the developer console; keep test output clean
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

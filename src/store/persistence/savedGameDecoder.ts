@@ -10,9 +10,15 @@ import { isPlainRecord, PACKED_CARS, type PlainRecord, type SavedRoot } from './
 /**
  * A decoded entry. `repairs` lists, in words, every record that did not fit the saved-game schema
  * and was repaired or dropped; when it is not empty the caller keeps the original text aside.
+ * `kept` holds the entry's top-level members that are no slice of this version (a newer
+ * version's, say): the store has no place for them, so the saved game writes them back as read.
  */
 export type DecodeResult =
-  { ok: true; state: SavedRoot; repairs: string[] } | { ok: false; problem: string };
+  | { ok: true; state: SavedRoot; repairs: string[]; kept: PlainRecord }
+  | { ok: false; problem: string };
+
+// redux-persist's own record: never part of the game, and left out of every entry written
+const PERSIST_RECORD = '_persist';
 
 function unpackCompany(company: unknown, note: (what: string) => void): unknown {
   if (!isPlainRecord(company) || !(PACKED_CARS in company)) return company;
@@ -74,5 +80,11 @@ export function decodeSavedGame(text: string): DecodeResult {
   // list, as the tick's own fleets are: the store freezes no further than a frozen list, and
   // freezing thousands of vehicles one by one would only lengthen the start.
   freezeFleets(state.gameSclice);
-  return { ok: true, state: deepFreeze(state), repairs };
+  // fromEntries, not assignment: a member named "__proto__" stays a member
+  const kept: PlainRecord = Object.fromEntries(
+    Object.entries(parsed).filter(
+      ([key]) => key !== PERSIST_RECORD && !(ROOT_KEYS as readonly string[]).includes(key),
+    ),
+  );
+  return { ok: true, state: deepFreeze(state), repairs, kept: deepFreeze(kept) };
 }

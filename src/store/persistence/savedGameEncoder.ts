@@ -3,8 +3,11 @@ import { packCompany } from './savedGame';
 
 type PlainRecord = Record<string, unknown>;
 
-/** Encodes a root state into the saved entry's text; the same text as `encodeSavedGame`. */
-export type SavedGameEncoder = (root: object) => string;
+/**
+ * Encodes a root state into the saved entry's text; the same text as `encodeSavedGame`. Members
+ * of `kept` that are no slice of this version follow the slices, as they were read.
+ */
+export type SavedGameEncoder = (root: object, kept?: Readonly<PlainRecord>) => string;
 
 const isRecord = (value: unknown): value is PlainRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,9 +52,9 @@ export function createSavedGameEncoder(): SavedGameEncoder {
     );
   }
 
-  return (root) =>
-    object(
-      ROOT_KEYS.map((key) => {
+  return (root, kept = {}) =>
+    object([
+      ...ROOT_KEYS.map((key) => {
         const slice = (root as PlainRecord)[key];
         if (slice === undefined) return undefined;
         const encode =
@@ -60,5 +63,13 @@ export function createSavedGameEncoder(): SavedGameEncoder {
             : () => JSON.stringify(slice);
         return member(key, remembered(slice, encode));
       }),
-    );
+      ...Object.keys(kept)
+        .filter((key) => !(ROOT_KEYS as readonly string[]).includes(key))
+        .map((key) =>
+          member(
+            key,
+            remembered(kept[key], () => JSON.stringify(kept[key])),
+          ),
+        ),
+    ]);
 }

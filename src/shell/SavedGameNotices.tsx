@@ -1,36 +1,63 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { colors } from '../components/colors';
-import type { GatheredStorage } from '../store/persistence';
-import { showAlert } from '../platform/alert';
+import type { GatheredStorage, SaveStatus } from '../store/persistence';
 import { reloadGame, watchForNewerTab } from '../platform/otherTab';
 import { Text } from '../translations/Text';
+import type { TranslationKey } from '../translations/types';
+import { useStartCatalog } from '../translations/useTranslate';
 
-export const SESSION_SAVED_APART = {
-  title: 'Saved game',
-  message:
-    'Your saved game could not be opened. This session is saved apart, and the saved game is left as it was.',
-};
-export const OPEN_ELSEWHERE = 'The game is open in another tab. Nothing more is saved here.';
+export type SavingNoticeKind = 'unavailable' | 'savedApart' | 'cannotSave';
+
+interface SavingNotice {
+  kind: SavingNoticeKind;
+  message: TranslationKey;
+  /**
+   * Which occurrence of the notice's condition holds now; 0 while it does not. A notice is
+   * told once per occurrence.
+   */
+  occurrence: (status: SaveStatus) => number;
+}
+
+/** What the player is told about saving, and in this order when more than one is due. */
+export const SAVING_NOTICES: readonly SavingNotice[] = [
+  {
+    kind: 'unavailable',
+    message: Platform.OS === 'web' ? 'savingUnavailable' : 'savingUnavailableDevice',
+    occurrence: (status) => (status.unavailable ? 1 : 0),
+  },
+  {
+    kind: 'savedApart',
+    message: 'savingSavedApart',
+    occurrence: (status) => (status.savedApart ? 1 : 0),
+  },
+  {
+    // told again only for a failure that comes after the game was saved again
+    kind: 'cannotSave',
+    message: 'savingCannotSave',
+    occurrence: (status) => (status.cannotSave ? status.refusals : 0),
+  },
+];
 
 interface Props {
-  storage: Pick<GatheredStorage, 'sessionKey' | 'stopSaving'>;
+  storage: Pick<GatheredStorage, 'status' | 'subscribe' | 'stopSaving'>;
 }
 
 /**
- * What the player must know about the saved game: once, that this session is saved apart because
- * the saved game could not be opened; and in the browser, that another tab has taken the game
- * over, with a button that reloads this one.
+ * What the player must know about the saved game, each thing once and only once it is so: that
+ * this browser lets nothing be saved, that this session is saved apart, that progress cannot be
+ * saved for now; and in the browser, that another tab has taken the game over, with a button
+ * that reloads this one. The texts follow the player's language, also when its catalog arrives
+ * after the notice is due.
  */
 export function SavedGameNotices({ storage }: Props) {
+  const status = useSyncExternalStore(storage.subscribe, storage.status, storage.status);
+  // shown in the player's language from the first frame, not in English until it arrives
+  const catalogReady = useStartCatalog();
+  const [told, setTold] = useState<Partial<Record<SavingNoticeKind, number>>>({});
   const [overtaken, setOvertaken] = useState(false);
-
-  useEffect(() => {
-    if (storage.sessionKey() !== null) {
-      showAlert(SESSION_SAVED_APART.title, SESSION_SAVED_APART.message);
-    }
-  }, [storage]);
 
   useEffect(
     () =>
@@ -41,14 +68,52 @@ export function SavedGameNotices({ storage }: Props) {
     [storage],
   );
 
-  if (!overtaken) return null;
+  if (!catalogReady) return null;
+  if (overtaken) {
+    return (
+      <NoticeCard
+        message="savingOpenElsewhere"
+        button="savingReload"
+        onPress={reloadGame}
+        testID="other-tab-notice"
+        buttonTestID="other-tab-reload"
+      />
+    );
+  }
+  const due = SAVING_NOTICES.find((notice) => {
+    const occurrence = notice.occurrence(status);
+    return occurrence > 0 && told[notice.kind] !== occurrence;
+  });
+  if (!due) return null;
+  const occurrence = due.occurrence(status);
   return (
-    <View style={styles.cover} testID="other-tab-notice">
+    <NoticeCard
+      title="savingTitle"
+      message={due.message}
+      button="okUpper"
+      onPress={() => setTold((before) => ({ ...before, [due.kind]: occurrence }))}
+      testID={`saving-notice-${due.kind}`}
+      buttonTestID="saving-notice-ok"
+    />
+  );
+}
+
+interface CardProps {
+  title?: TranslationKey;
+  message: TranslationKey;
+  button: TranslationKey;
+  onPress: () => void;
+  testID: string;
+  buttonTestID: string;
+}
+
+function NoticeCard({ title, message, button, onPress, testID, buttonTestID }: CardProps) {
+  return (
+    <View style={styles.cover} testID={testID}>
       <View style={styles.card}>
-        <Text text={OPEN_ELSEWHERE} style={styles.message} />
-        <Pressable style={styles.button} onPress={reloadGame} testID="other-tab-reload">
-          <Text text="Reload" style={styles.label} />
-        </Pressable>
+        {title ? <Text translate={title} style={styles.title} /> : null}
+        <Text translate={message} style={styles.message} />
+        <Button translate={button} onPress={onPress} testID={buttonTestID} style={styles.button} />
       </View>
     </View>
   );
@@ -63,12 +128,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  title: { fontFamily: 'nunitoBold', fontSize: 18, marginBottom: 8 },
   message: { fontFamily: 'nunitoSemiBold', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  label: { color: colors.white, fontFamily: 'nunitoBold', fontSize: 16 },
+  button: { alignSelf: 'stretch' },
 });

@@ -1,11 +1,25 @@
 import { CompaniesEnum } from '../types/game';
 import { checkLastActiveTime } from './catchUp';
-import { parseLastActiveTime, secondsAway } from './lastActiveTime';
+import { parseLastActiveTime, saveLastActiveTime, secondsAway } from './lastActiveTime';
 import { ownedCompany } from '../test/companyFixtures';
 import { vehicle } from '../test/incomeFixtures';
 import { memoryStorage, recordingStore } from '../test/recordingStore';
 
 const NOW = 1_700_000_000_000;
+type Storage = ReturnType<typeof memoryStorage>;
+
+/** The two ways a call to the device store fails: a promise that rejects, or a throw at once. */
+const failures = (call: 'getItem' | 'setItem') =>
+  [
+    ['rejects', (storage: Storage) => storage[call].mockRejectedValueOnce(new Error('disk'))],
+    [
+      'throws at once',
+      (storage: Storage) =>
+        storage[call].mockImplementationOnce(() => {
+          throw new Error('SecurityError');
+        }),
+    ],
+  ] as const;
 const CATCH_UP_TYPES = [
   'gameState/updateCarsOnDisabled',
   'gameState/updateTaxOnBackgroundTime',
@@ -82,13 +96,38 @@ describe('the catch-up at a cold start', () => {
     },
   );
 
-  test('a storage that fails to read catches nothing up', async () => {
-    const recorded = recordingStore();
-    const storage = memoryStorage();
-    storage.getItem.mockRejectedValueOnce(new Error('disk'));
-    await expect(checkLastActiveTime(recorded.api, storage, () => NOW)).resolves.toBeNull();
-    expect(recorded.types).toEqual([]);
-  });
+  test.each(failures('getItem'))(
+    'a storage that %s on reading catches nothing up',
+    async (_label, breakIt) => {
+      const recorded = recordingStore();
+      const storage = memoryStorage({ lastActiveTime: String(NOW - 60_000) });
+      breakIt(storage);
+      await expect(checkLastActiveTime(recorded.api, storage, () => NOW)).resolves.toBeNull();
+      expect(recorded.types).toEqual([]);
+    },
+  );
+});
+
+describe('writing the saved time', () => {
+  test.each(failures('setItem'))(
+    'a storage that %s on writing leaves the move to the background unharmed',
+    async (_, breakIt) => {
+      const storage = memoryStorage();
+      breakIt(storage);
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        expect(() => saveLastActiveTime(storage, NOW)).not.toThrow();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+      // the next move to the background writes as usual
+      saveLastActiveTime(storage, NOW + 1000);
+      expect(storage.data.get('lastActiveTime')).toBe(String(NOW + 1000));
+    },
+  );
 });
 
 describe('reading the saved time', () => {

@@ -22,6 +22,11 @@ export function secondsAway(saved: number, now: number): number {
 }
 
 export function saveLastActiveTime(storage: TimeStorage, now: number): void {
-  // started and not awaited: the app is on its way out
-  storage.setItem(LAST_ACTIVE_TIME_KEY, String(Math.floor(now))).catch(() => undefined);
+  // Started and not awaited: the app is on its way out. A storage that refuses it, at once or
+  // later, costs only the next catch-up.
+  try {
+    storage.setItem(LAST_ACTIVE_TIME_KEY, String(Math.floor(now))).catch(() => undefined);
+  } catch {
+    // nothing to undo
+  }
 }

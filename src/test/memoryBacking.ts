@@ -5,6 +5,7 @@ export interface MemoryBacking extends KeyValueStorage {
   data: Map<string, string>;
   writes: { key: string; at: number }[];
   failReads: boolean;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 export function memoryBacking(initial: Record<string, string> = {}): MemoryBacking {
@@ -24,6 +25,9 @@ export function memoryBacking(initial: Record<string, string> = {}): MemoryBacki
     },
     async removeItem(key) {
       backing.data.delete(key);
+    },
+    async getAllKeys() {
+      return [...backing.data.keys()];
     },
   };
   return backing;

@@ -1,12 +1,19 @@
+import { asideEntryKey, pruneAside, writeMakingRoom } from './asideEntries';
 import { loadDecoder } from './loadDecoder';
 import type { PlainRecord, SavedRoot } from './savedGame';
+import { createSaveStatus, type SaveStatusSource } from './saveStatus';
 import { createSavedGameEncoder } from './savedGameEncoder';
 
-/** The device key-value store as the persistence layer needs it (AsyncStorage fits). */
+/**
+ * The device key-value store as the persistence layer needs it (AsyncStorage fits). Any call may
+ * throw or reject: the browser may refuse the page its storage, or the storage may be full.
+ */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** lists every key; without it the entries aside are neither bounded nor cleared for room */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 export interface GatheredStorageOptions {
@@ -24,7 +31,7 @@ export interface GatheredStorageOptions {
  * instead of one per tap. redux-persist's throttle is not used: it handles one slice per
  * interval and can starve writes while the state keeps changing.
  */
-export interface GatheredStorage {
+export interface GatheredStorage extends SaveStatusSource {
   getItem(key: string): Promise<null>;
   setItem(key: string, value: Readonly<Record<string, unknown>>): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -46,12 +53,15 @@ export interface GatheredStorage {
 }
 
 export function unreadableEntryKey(key: string, at: number): string {
-  return `${key}:unreadable:${new Date(at).toISOString()}`;
+  return asideEntryKey(key, 'unreadable', at);
 }
 
 export function sessionEntryKey(key: string, at: number): string {
-  return `${key}:session:${new Date(at).toISOString()}`;
+  return asideEntryKey(key, 'session', at);
 }
+
+// read to learn whether the device store answers at all; it never holds anything
+const probeKey = (key: string) => `${key}:probe`;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -64,6 +74,8 @@ export function createGatheredStorage(
   // the session is written under a key of its own instead.
   const diverted = new Map<string, string>();
   let stopped = false;
+  // the device store answers nothing: this session is played without saving
+  let unusable = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWriteAt = -Infinity;
   let inFlight: Promise<unknown> = Promise.resolve();
@@ -73,6 +85,9 @@ export function createGatheredStorage(
   const encodeSavedGame = createSavedGameEncoder();
   // the saved game's members that are no slice of this version, written back as they were read
   const kept = new Map<string, PlainRecord>();
+  // counts the writes started per target, so that a late outcome of an older one is ignored
+  const started = new Map<string, number>();
+  const status = createSaveStatus();
 
   function divert(key: string) {
     if (diverted.has(key)) return;
@@ -87,7 +102,7 @@ export function createGatheredStorage(
     const writes: Promise<void>[] = [];
     for (const [key, value] of pending) {
       pending.delete(key);
-      if (stopped) continue;
+      if (stopped || unusable) continue;
       const target = diverted.get(key) ?? key;
       let text: string;
       try {
@@ -97,25 +112,44 @@ export function createGatheredStorage(
         continue;
       }
       lastWriteAt = now();
-      // Called here and now, not after an await: on pagehide there is no later.
-      let write: Promise<void>;
-      try {
-        write = backing.setItem(target, text);
-      } catch (error) {
-        write = Promise.reject(error);
-      }
+      const write = (started.get(target) ?? 0) + 1;
+      started.set(target, write);
+      const newest = () => started.get(target) === write;
       writes.push(
-        write.catch((error: unknown) => {
-          console.error('The game could not be saved', error);
-          // Try again a moment later, unless a newer state is already waiting.
-          if (!pending.has(key)) pending.set(key, value);
-          schedule();
-        }),
+        // the first try is made at the call, not after an await: on pagehide there is no later
+        writeMakingRoom(backing, key, target, text, newest).then(
+          () => {
+            if (newest() && !stopped) landed(key, target);
+          },
+          (error: unknown) => {
+            if (!newest() || stopped) return;
+            refused(error);
+            // Try again a moment later, unless a newer state is already waiting.
+            if (!pending.has(key)) pending.set(key, value);
+            schedule();
+          },
+        ),
       );
     }
     const done = Promise.all(writes).then(() => undefined);
     inFlight = done;
     return done;
+  }
+
+  function landed(key: string, target: string) {
+    const { savedApart } = status.status();
+    const apart = target !== key;
+    // only now that the session entry holds the game may the player be told it is saved apart
+    if (apart && !savedApart) void pruneAside(backing, key, 'session', target);
+    status.update({ cannotSave: false, savedApart: savedApart || apart });
+  }
+
+  function refused(error: unknown) {
+    const { cannotSave, refusals } = status.status();
+    if (cannotSave) return;
+    // told once: the game keeps trying every interval, and the notice goes when a write lands
+    console.error('The game could not be saved; it keeps trying', error);
+    status.update({ cannotSave: true, refusals: refusals + 1 });
   }
 
   function schedule() {
@@ -139,12 +173,23 @@ export function createGatheredStorage(
   async function keepAside(key: string, text: string): Promise<boolean> {
     const aside = unreadableEntryKey(key, now());
     try {
-      await backing.setItem(aside, text);
+      await writeMakingRoom(backing, key, aside, text);
     } catch {
       return false;
     }
     asideKey = aside;
+    await pruneAside(backing, key, 'unreadable', aside);
     return true;
+  }
+
+  /** Whether the device store answers a read at all (of a key that holds nothing). */
+  async function answers(key: string): Promise<boolean> {
+    try {
+      await backing.getItem(probeKey(key));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async function restore(key: string): Promise<SavedRoot | null> {
@@ -152,8 +197,14 @@ export function createGatheredStorage(
     try {
       text = await read(key);
     } catch (error) {
-      console.error('The saved game could not be opened; this session is saved apart', error);
-      divert(key);
+      if (await answers(key)) {
+        console.error('The saved game could not be opened; this session is saved apart', error);
+        divert(key);
+      } else {
+        console.error('The device store cannot be used; this session is not saved', error);
+        unusable = true;
+        status.update({ unavailable: true });
+      }
       return null;
     }
     if (text === null || text === undefined) return null;
@@ -166,7 +217,13 @@ export function createGatheredStorage(
       divert(key);
       return null;
     }
-    const decoded = decode(text);
+    let decoded: ReturnType<typeof decode>;
+    try {
+      decoded = decode(text);
+    } catch (error) {
+      // a reader that breaks must not let redux-persist start a new game over the entry
+      decoded = { ok: false, problem: `the reader failed: ${String(error)}` };
+    }
     if (decoded.ok && Object.keys(decoded.kept).length > 0) kept.set(key, decoded.kept);
     if (decoded.ok && decoded.repairs.length === 0) {
       // The entry holds this very game: it counts as just written, so the first write after a
@@ -212,7 +269,12 @@ export function createGatheredStorage(
     },
     async removeItem(key) {
       pending.delete(key);
-      if (!stopped && !diverted.has(key)) await backing.removeItem(key);
+      if (stopped || unusable || diverted.has(key)) return;
+      try {
+        await backing.removeItem(key);
+      } catch (error) {
+        console.error('The saved game could not be removed', error);
+      }
     },
     restore,
     flush,
@@ -221,6 +283,8 @@ export function createGatheredStorage(
       if (timer !== null) clearTimeout(timer);
       timer = null;
     },
+    status: status.status,
+    subscribe: status.subscribe,
     keptAsideKey: () => asideKey,
     sessionKey: () => divertedTo,
     stopSaving() {

@@ -10,6 +10,13 @@ describe('fetching the decoder early', () => {
     ['no saved game', 0, storageWith(null)],
     ['no storage at all', 0, () => undefined],
     [
+      'storage the browser withholds from the page',
+      0,
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
+    [
       'storage the page may not read',
       0,
       () => ({

@@ -1,10 +1,17 @@
 import { en } from '../../translations/catalogs/en';
+import { noticeTexts } from '../../translations/catalogs/en/notices';
 import type { LanguageCode } from '../../translations/types';
 import { catalogFixtures } from './index';
 import { lossTexts } from './keyLists';
 
 /** The English catalog as plain texts, the one every language is held against. */
 export const english: Readonly<Record<string, string>> = en;
+
+/** The keys of the game's own notices (loading, saving and the like): neither screens nor lore. */
+export const noticeKeys: readonly string[] = Object.keys(noticeTexts);
+
+/** The notices whose English text speaks to the player. */
+export const noticesToPlayer = noticeKeys.filter((key) => /\byour?\b/i.test(english[key]));
 
 /** The whole numbers from `from` to `to`, both included. */
 export const range = (from: number, to: number) =>

@@ -2,6 +2,8 @@ import {
   closingMark,
   english,
   lettersBeyondAscii,
+  noticeKeys,
+  noticesToPlayer,
   range,
   sentenceCount,
   testKeptInEnglish,
@@ -70,7 +72,12 @@ describe('Dutch screen texts', () => {
 
   test('the player is spoken to informally, and only where the English text speaks to them', () => {
     const informal = keys.filter((key) => /\b(je|jij|jou|jouw|jezelf)\b/i.test(texts[key]));
-    expect(informal.sort()).toEqual([...informalScreenKeys, 'islandDataDescription0'].sort());
+    expect(informal.filter((key) => !noticeKeys.includes(key)).sort()).toEqual(
+      [...informalScreenKeys, 'islandDataDescription0'].sort(),
+    );
+    // the game's notices, wherever the English one speaks to the player
+    const notices = informal.filter((key) => noticeKeys.includes(key));
+    expect(notices.filter((key) => !noticesToPlayer.includes(key))).toEqual([]);
     const formalOrPlease = keys.filter((key) =>
       /\b(u|uw|alsjeblieft|alstublieft|aub)\b/i.test(texts[key]),
     );

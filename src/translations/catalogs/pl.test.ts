@@ -3,6 +3,8 @@ import {
   english,
   lengthShare,
   lettersBeyondAscii,
+  noticeKeys,
+  noticesToPlayer,
   range,
   sentenceCount,
   testKeptInEnglish,
@@ -20,7 +22,7 @@ import { screenTexts } from './pl/screens';
 const texts: Readonly<Record<string, string>> = pl;
 const keys = Object.keys(texts);
 const screenKeys = Object.keys(screenTexts);
-const itemKeys = keys.filter((key) => !screenKeys.includes(key));
+const itemKeys = keys.filter((key) => !screenKeys.includes(key) && !noticeKeys.includes(key));
 
 const capital = /^\(?[A-ZĄĆĘŁŃÓŚŹŻ0-9]/;
 const lowerStart = /^[a-ząćęłńóśźż]/;
@@ -103,9 +105,12 @@ describe('Polish screen texts', () => {
 
   test('the player is spoken to as "ty", and only where the English text speaks to them', () => {
     const informal = keys.filter((key) => secondPerson.test(texts[key]));
-    expect(informal.sort()).toEqual(
+    expect(informal.filter((key) => !noticeKeys.includes(key)).sort()).toEqual(
       ['youUpper', 'yourTurn', ...shortageMessages, 'areYouSure'].sort(),
     );
+    // the game's notices, wherever the English one speaks to the player
+    const notices = informal.filter((key) => noticeKeys.includes(key));
+    expect(notices.filter((key) => !noticesToPlayer.includes(key))).toEqual([]);
     const formal = anyWord(['pan', 'pani', 'pana', 'panu', 'państwo', 'państwa', 'wasz', 'wasza']);
     expect(keys.filter((key) => formal.test(texts[key]))).toEqual([]);
   });

@@ -6,6 +6,17 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   // Parts of the game that load late
 
   // Saving
+  savingTitle: 'Kayıtlı oyun',
+  savingUnavailable:
+    'Bu tarayıcı oyunun kayıt yapmasına izin vermiyor. İlerlemeniz bu sayfa kapandığında kaybolur.',
+  savingUnavailableDevice:
+    'Oyun bu cihazın depolama alanını kullanamıyor, bu yüzden hiçbir şey kaydedilmiyor. İlerlemeniz uygulama kapandığında kaybolur.',
+  savingSavedApart:
+    'Kayıtlı oyununuz güvenle açılamadı, bu yüzden olduğu gibi bırakıldı. Bu oturum ayrıca kaydediliyor.',
+  savingCannotSave:
+    'İlerlemeniz şu anda kaydedilemiyor: depolama alanı dolu ya da kaydı reddediyor. Oyun denemeye devam ediyor ve mümkün olur olmaz yeniden kaydedecek.',
+  savingOpenElsewhere: 'Oyun başka bir sekmede açık. Burada artık hiçbir şey kaydedilmiyor.',
+  savingReload: 'Yeniden yükle',
 
   // Other notices
 };

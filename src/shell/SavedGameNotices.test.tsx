@@ -50,6 +50,11 @@ describe('the saving notices', () => {
   }>([
     { label: 'a game saved as usual', status: {}, told: [] },
     {
+      label: 'a start waiting for the reader',
+      status: { readerMissing: true, savedLanguage: 'de' },
+      told: [],
+    },
+    {
       label: 'storage that cannot be used',
       status: { unavailable: true },
       told: ['unavailable'],

@@ -1,6 +1,7 @@
 import { asideEntryKey, pruneAside, writeMakingRoom } from './asideEntries';
 import { loadDecoder } from './loadDecoder';
-import type { PlainRecord, SavedRoot } from './savedGame';
+import { createReaderWait } from './readerWait';
+import { savedLanguageOf, type PlainRecord, type SavedRoot } from './savedGame';
 import { createSaveStatus, type SaveStatusSource } from './saveStatus';
 import { createSavedGameEncoder } from './savedGameEncoder';
 
@@ -22,6 +23,8 @@ export interface GatheredStorageOptions {
   now?: () => number;
   /** waits before the second and third try of a read that failed */
   readRetryMs?: readonly number[];
+  /** pauses between the fetches of the saved game's reader, the last one repeated */
+  readerRetryMs?: readonly number[];
 }
 
 /**
@@ -50,6 +53,8 @@ export interface GatheredStorage extends SaveStatusSource {
   sessionKey(): string | null;
   /** writes nothing more from now on (another copy of the game has taken over the entry) */
   stopSaving(): void;
+  /** while the start waits for the saved game's reader: fetch it again now */
+  retryReader(): void;
 }
 
 export function unreadableEntryKey(key: string, at: number): string {
@@ -67,7 +72,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function createGatheredStorage(
   backing: KeyValueStorage,
-  { intervalMs = 1000, now = Date.now, readRetryMs = [300, 700] }: GatheredStorageOptions = {},
+  {
+    intervalMs = 1000,
+    now = Date.now,
+    readRetryMs = [300, 700],
+    readerRetryMs = [1000, 2000, 4000, 8000],
+  }: GatheredStorageOptions = {},
 ): GatheredStorage {
   const pending = new Map<string, Readonly<Record<string, unknown>>>();
   // Keys whose stored entry could be neither read nor kept aside: writing would destroy it, so
@@ -88,6 +98,16 @@ export function createGatheredStorage(
   // counts the writes started per target, so that a late outcome of an older one is ignored
   const started = new Map<string, number>();
   const status = createSaveStatus();
+  // the text of the saved game the start is waiting to read
+  let waitingText = '';
+  const reader = createReaderWait({
+    load: loadDecoder,
+    pausesMs: readerRetryMs,
+    onMissing(error) {
+      console.error('The saved game cannot be read yet; the start waits for its reader', error);
+      status.update({ readerMissing: true, savedLanguage: savedLanguageOf(waitingText) });
+    },
+  });
 
   function divert(key: string) {
     if (diverted.has(key)) return;
@@ -208,15 +228,11 @@ export function createGatheredStorage(
       return null;
     }
     if (text === null || text === undefined) return null;
-    let decode: Awaited<ReturnType<typeof loadDecoder>>;
-    try {
-      decode = await loadDecoder();
-    } catch (error) {
-      // the browser could not fetch the decoder: the entry is sound as far as anyone knows
-      console.error('The saved game could not be read now; this session is saved apart', error);
-      divert(key);
-      return null;
-    }
+    // Without its reader the entry is sound as far as anyone knows: the start waits for it.
+    waitingText = text;
+    const decode = await reader.wait();
+    waitingText = '';
+    status.update({ readerMissing: false });
     let decoded: ReturnType<typeof decode>;
     try {
       decoded = decode(text);
@@ -279,12 +295,14 @@ export function createGatheredStorage(
     restore,
     flush,
     async stop() {
+      reader.close();
       await flush();
       if (timer !== null) clearTimeout(timer);
       timer = null;
     },
     status: status.status,
     subscribe: status.subscribe,
+    retryReader: reader.retryNow,
     keptAsideKey: () => asideKey,
     sessionKey: () => divertedTo,
     stopSaving() {

@@ -1,8 +1,12 @@
 /**
  * What the saved game has been through this session, as the player must be told it: the notices
- * draw from it, and it changes only when something happened.
+ * and the start's loading screen draw from it, and it changes only when something happened.
  */
 export interface SaveStatus {
+  /** a saved game is there but the code that reads it could not be fetched: the start waits */
+  readonly readerMissing: boolean;
+  /** the language the waiting saved game is played in, when its text tells */
+  readonly savedLanguage: string | null;
   /** the device store cannot be used at all: nothing of this session is saved */
   readonly unavailable: boolean;
   /** this session has been written under a key of its own, the saved game left as it was */
@@ -20,6 +24,8 @@ export interface SaveStatusSource {
 }
 
 const START: SaveStatus = {
+  readerMissing: false,
+  savedLanguage: null,
   unavailable: false,
   savedApart: false,
   cannotSave: false,

@@ -40,3 +40,15 @@ export function encodeSavedGame(root: object): string {
   }
   return JSON.stringify(out);
 }
+
+/** The language a saved entry's text is played in, or null when the text does not tell. */
+export function savedLanguageOf(text: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const settings = isPlainRecord(parsed) ? parsed.settingsSlice : undefined;
+    const language = isPlainRecord(settings) ? settings.language : undefined;
+    return typeof language === 'string' ? language : null;
+  } catch {
+    return null;
+  }
+}

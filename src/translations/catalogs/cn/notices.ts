@@ -15,6 +15,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     '目前无法保存你的进度，存储空间已满或拒绝写入。游戏会继续尝试，一旦可以就会重新保存。',
   savingOpenElsewhere: '游戏已在另一个标签页中打开。此处将不再保存任何内容。',
   savingReload: '重新加载',
+  savingLoading: '正在加载游戏存档',
+  savingRetry: '重试',
 
   // Other notices
 };

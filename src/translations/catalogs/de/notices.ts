@@ -18,6 +18,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingOpenElsewhere:
     'Das Spiel ist in einem anderen Tab geöffnet. Hier wird nichts mehr gespeichert.',
   savingReload: 'Neu laden',
+  savingLoading: 'Dein Spielstand wird geladen',
+  savingRetry: 'Erneut versuchen',
 
   // Other notices
 };

@@ -15,6 +15,8 @@ export const noticeTexts = {
     'Your progress cannot be saved right now: the storage is full or refuses it. The game keeps trying and saves again as soon as it can.',
   savingOpenElsewhere: 'The game is open in another tab. Nothing more is saved here.',
   savingReload: 'Reload',
+  savingLoading: 'Your saved game is loading',
+  savingRetry: 'Retry',
 
   // Other notices
 } as const;

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Ahora mismo no se puede guardar tu progreso: el almacenamiento está lleno o lo rechaza. El juego lo sigue intentando y volverá a guardar en cuanto pueda.',
   savingOpenElsewhere: 'El juego está abierto en otra pestaña. Aquí ya no se guarda nada más.',
   savingReload: 'Recargar',
+  savingLoading: 'Cargando tu partida guardada',
+  savingRetry: 'Reintentar',
 
   // Other notices
 };

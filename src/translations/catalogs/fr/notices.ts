@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     "Votre progression ne peut pas être sauvegardée pour le moment : le stockage est plein ou la refuse. Le jeu continue d'essayer et sauvegardera dès que possible.",
   savingOpenElsewhere: "Le jeu est ouvert dans un autre onglet. Plus rien n'est sauvegardé ici.",
   savingReload: 'Recharger',
+  savingLoading: 'Chargement de votre partie sauvegardée',
+  savingRetry: 'Réessayer',
 
   // Other notices
 };

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Al momento i tuoi progressi non possono essere salvati: la memoria è piena o rifiuta il salvataggio. Il gioco continua a provare e salverà di nuovo appena possibile.',
   savingOpenElsewhere: "Il gioco è aperto in un'altra scheda. Qui non viene più salvato nulla.",
   savingReload: 'Ricarica',
+  savingLoading: 'Caricamento della partita salvata',
+  savingRetry: 'Riprova',
 
   // Other notices
 };

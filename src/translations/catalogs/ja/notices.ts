@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     '現在、進行状況を保存できません。ストレージがいっぱいか、保存が拒否されています。ゲームは再試行を続け、保存できるようになり次第また保存します。',
   savingOpenElsewhere: 'ゲームは別のタブで開かれています。ここではこれ以上保存されません。',
   savingReload: '再読み込み',
+  savingLoading: 'セーブデータを読み込んでいます',
+  savingRetry: '再試行',
 
   // Other notices
 };

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     '지금은 진행 상황을 저장할 수 없습니다. 저장 공간이 가득 찼거나 저장이 거부되었습니다. 게임이 계속 시도하며, 가능해지는 즉시 다시 저장합니다.',
   savingOpenElsewhere: '게임이 다른 탭에서 열려 있습니다. 여기서는 더 이상 저장되지 않습니다.',
   savingReload: '새로고침',
+  savingLoading: '저장된 게임을 불러오는 중',
+  savingRetry: '다시 시도',
 
   // Other notices
 };

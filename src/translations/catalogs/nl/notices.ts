@@ -18,6 +18,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingOpenElsewhere:
     'Het spel is geopend in een ander tabblad. Hier wordt niets meer opgeslagen.',
   savingReload: 'Opnieuw laden',
+  savingLoading: 'Je opgeslagen spel wordt geladen',
+  savingRetry: 'Opnieuw proberen',
 
   // Other notices
 };

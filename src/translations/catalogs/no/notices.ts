@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Fremgangen din kan ikke lagres akkurat nå: lagringsplassen er full eller nekter å ta imot. Spillet prøver videre og lagrer igjen så snart det går.',
   savingOpenElsewhere: 'Spillet er åpent i en annen fane. Ingenting mer lagres her.',
   savingReload: 'Last inn på nytt',
+  savingLoading: 'Det lagrede spillet ditt lastes inn',
+  savingRetry: 'Prøv igjen',
 
   // Other notices
 };

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Nie można teraz zapisać Twoich postępów: pamięć jest pełna lub odmawia zapisu. Gra próbuje dalej i zapisze je ponownie, gdy tylko będzie to możliwe.',
   savingOpenElsewhere: 'Gra jest otwarta w innej karcie. Tutaj nic więcej nie jest zapisywane.',
   savingReload: 'Odśwież',
+  savingLoading: 'Wczytywanie zapisu gry',
+  savingRetry: 'Spróbuj ponownie',
 
   // Other notices
 };

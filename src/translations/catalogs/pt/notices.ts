@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Seu progresso não pode ser salvo agora: o armazenamento está cheio ou recusa a gravação. O jogo continua tentando e salvará de novo assim que possível.',
   savingOpenElsewhere: 'O jogo está aberto em outra aba. Nada mais é salvo aqui.',
   savingReload: 'Recarregar',
+  savingLoading: 'Carregando seu jogo salvo',
+  savingRetry: 'Tentar novamente',
 
   // Other notices
 };

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'Dina framsteg kan inte sparas just nu: lagringen är full eller nekar sparandet. Spelet fortsätter att försöka och sparar igen så snart det går.',
   savingOpenElsewhere: 'Spelet är öppet i en annan flik. Inget mer sparas här.',
   savingReload: 'Ladda om',
+  savingLoading: 'Ditt sparade spel laddas',
+  savingRetry: 'Försök igen',
 
   // Other notices
 };

@@ -17,6 +17,8 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
     'İlerlemeniz şu anda kaydedilemiyor: depolama alanı dolu ya da kaydı reddediyor. Oyun denemeye devam ediyor ve mümkün olur olmaz yeniden kaydedecek.',
   savingOpenElsewhere: 'Oyun başka bir sekmede açık. Burada artık hiçbir şey kaydedilmiyor.',
   savingReload: 'Yeniden yükle',
+  savingLoading: 'Kayıtlı oyununuz yükleniyor',
+  savingRetry: 'Tekrar dene',
 
   // Other notices
 };

@@ -16,7 +16,9 @@ async function main() {
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.js'))
     .sort();
-  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(__dirname, '..', 'dist');
+  const distDir = process.env.DIST_DIR
+    ? path.resolve(process.env.DIST_DIR)
+    : path.join(__dirname, '..', 'dist');
   const dist = path.join(distDir, 'index.html');
   let passed = 0;
   let failed = 0;

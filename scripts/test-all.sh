@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: type check, lint, unit tests, web and phone bundles, browser tests.
+# Runs every check: type check, lint, format, pictures, unit tests, web and phone bundles, browser tests.
 # Ends with one line "N passed, M failed" counting every test and check.
 set -u
 cd "$(dirname "$0")/.."
@@ -17,6 +17,7 @@ step() {
 
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings 0
+step format npx prettier --check .
 step pictures node art/render.js --check
 
 echo "=== jest"

@@ -16,7 +16,10 @@ const TABLES_BESIDE_SCREENS = [
 ];
 
 // Modules that are maps from a name to a picture key: every text in them is a key.
-const PICTURE_MAPS = ['src/store/data/businessImages.ts', 'src/screens/Bussines/companyPictures.ts'];
+const PICTURE_MAPS = [
+  'src/store/data/businessImages.ts',
+  'src/screens/Bussines/companyPictures.ts',
+];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
@@ -49,7 +52,8 @@ function imageFields(value: unknown, found: Set<string>, seen = new Set<unknown>
 
 function allTexts(value: unknown, found: Set<string>): Set<string> {
   if (typeof value === 'string') found.add(value);
-  else if (value !== null && typeof value === 'object') Object.values(value).forEach((v) => allTexts(v, found));
+  else if (value !== null && typeof value === 'object')
+    Object.values(value).forEach((v) => allTexts(v, found));
   return found;
 }
 
@@ -65,7 +69,9 @@ describe('picture registry', () => {
       const file = path.join(ROOT, pictureFiles[key]);
       if (!fs.existsSync(file)) return [`${key}: missing ${pictureFiles[key]}`];
       const head = fs.readFileSync(file).subarray(0, 8);
-      return head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) ? [] : [`${key}: not a PNG`];
+      return head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+        ? []
+        : [`${key}: not a PNG`];
     });
     expect(problems).toEqual([]);
   });
@@ -76,12 +82,17 @@ describe('picture registry', () => {
   });
 
   // Names inherited from Object.prototype must not pass for pictures.
-  test.each(['', 'nope/none', 'taxiCars/taxi1.png', '__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
-    'unknown key %p gives no source',
-    (key) => {
-      expect(pictureSource(key)).toBeUndefined();
-    },
-  );
+  test.each([
+    '',
+    'nope/none',
+    'taxiCars/taxi1.png',
+    '__proto__',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+  ])('unknown key %p gives no source', (key) => {
+    expect(pictureSource(key)).toBeUndefined();
+  });
 
   test('keys follow the picture path rules', () => {
     const wrong = pictureKeys.filter((key) => {
@@ -103,7 +114,9 @@ describe('pictures named by the data tables', () => {
   test('every company vehicle picture is named by a vehicle table', () => {
     const named = new Set<string>();
     tableModules.forEach((rel) => imageFields(load(rel), named));
-    const vehiclePictures = pictureKeys.filter((key) => /^(taxiCars|deliveryCars|airlineCars)\//.test(key));
+    const vehiclePictures = pictureKeys.filter((key) =>
+      /^(taxiCars|deliveryCars|airlineCars)\//.test(key),
+    );
     expect(vehiclePictures.length).toBeGreaterThan(0);
     expect(vehiclePictures.filter((key) => !named.has(key))).toEqual([]);
   });

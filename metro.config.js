@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./scripts/compileHints');
 const { ICON_SETS } = require('./scripts/iconGlyphs');
 
+// Expo's guides change the default config in place, but its declared type is read-only and
+// Expo's and Metro's declarations of the transformer disagree (its type comes out as never).
+/** @type {any} */
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },

@@ -98,7 +98,8 @@ describe('rendering', () => {
       ],
       30,
     );
-    const numbers = d.match(/-?\d+(\.\d+)?/g).map(Number);
+    const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    expect(numbers.length).toBeGreaterThan(0);
     expect(Math.min(...numbers)).toBeGreaterThanOrEqual(0);
     expect(Math.max(...numbers.filter((_, i) => i % 2 === 0))).toBeLessThanOrEqual(4);
   });

@@ -78,14 +78,24 @@ async function tapLatency(browser, url, save) {
     await page.waitForSelector('[data-testid="home-tap-area"]', { timeout: 60000 });
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
-      window.__interactions = new Map();
+      // the page keeps the durations for the reading below
+      const probe = /** @type {any} */ (window);
+      probe.__interactions = new Map();
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (!entry.interactionId) continue;
-          const seen = window.__interactions.get(entry.interactionId) || 0;
-          window.__interactions.set(entry.interactionId, Math.max(seen, entry.duration));
+          // not in TypeScript's DOM types yet
+          const { interactionId } = /** @type {{ interactionId?: number }} */ (entry);
+          if (!interactionId) continue;
+          const seen = probe.__interactions.get(interactionId) || 0;
+          probe.__interactions.set(interactionId, Math.max(seen, entry.duration));
         }
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      }).observe(
+        /** @type {PerformanceObserverInit} */ ({
+          type: 'event',
+          durationThreshold: 16,
+          buffered: true,
+        }),
+      );
     });
     const box = await (await page.$('[data-testid="home-tap-area"]')).boundingBox();
     for (let i = 0; i < TAPS; i++) {
@@ -93,7 +103,9 @@ async function tapLatency(browser, url, save) {
       await page.waitForTimeout(120);
     }
     await page.waitForTimeout(500);
-    const durations = await page.evaluate(() => [...window.__interactions.values()]);
+    const durations = await page.evaluate(() => [
+      .../** @type {any} */ (window).__interactions.values(),
+    ]);
     // the browser reports no interaction under 16 ms: count each missing one as 16 ms
     while (durations.length < TAPS) durations.push(16);
     if (process.env.PROBE_DEBUG) console.log(JSON.stringify(durations));
@@ -115,6 +127,7 @@ async function main() {
   const yardstick = await startServer(empty.out);
   const browser = await launch();
   try {
+    /** @type {Record<'emptyApp' | 'newGame' | 'lateGame', number[]>} */
     const starts = { emptyApp: [], newGame: [], lateGame: [] };
     for (let i = 0; i < RUNS; i++) {
       starts.emptyApp.push(await startUp(browser, yardstick.url, null, NEW_BALANCE));

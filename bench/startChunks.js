@@ -30,7 +30,8 @@ async function startChunks(browser, url, dir) {
       const observer = new MutationObserver(() => {
         const balance = document.querySelector('[data-testid="home-balance"]');
         if (!balance || !balance.textContent.trim()) return;
-        window.__balanceShownAt = performance.now();
+        /** @type {Window & { __balanceShownAt?: number }} */ (window).__balanceShownAt =
+          performance.now();
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -38,7 +39,11 @@ async function startChunks(browser, url, dir) {
     const page = await context.newPage();
     await page.goto(url);
     const shownAt = await (
-      await page.waitForFunction(() => window.__balanceShownAt, null, { timeout: 60000 })
+      await page.waitForFunction(
+        () => /** @type {Window & { __balanceShownAt?: number }} */ (window).__balanceShownAt,
+        null,
+        { timeout: 60000 },
+      )
     ).jsonValue();
     await page.waitForTimeout(1000);
     const scripts = await page.evaluate(() =>

@@ -13,7 +13,7 @@ module.exports = [
     run: async ({ page, url }) => {
       const scripts = new Map();
       page.on('response', async (response) => {
-        const file = new URL(response.url()).pathname.split('/').pop();
+        const file = new URL(response.url()).pathname.split('/').pop() ?? '';
         if (file.endsWith('.js')) scripts.set(file, await response.text());
       });
       await page.goto(url);

@@ -7,7 +7,7 @@ module.exports = [
     run: async ({ page, url }) => {
       const fetched = new Map();
       page.on('request', (request) => {
-        const file = new URL(request.url()).pathname.split('/').pop();
+        const file = new URL(request.url()).pathname.split('/').pop() ?? '';
         if (file.endsWith('.ttf')) fetched.set(file, (fetched.get(file) || 0) + 1);
       });
       await openApp(page, url);

@@ -114,6 +114,11 @@ const readSave = (page) =>
  * Waits until the saved game (or its `slice`) satisfies `check` and returns it. The game is written
  * at most once a second, so a reading taken at once could still show the state before the change.
  */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {(value: any) => boolean} check
+ * @param {{ slice?: string, timeout?: number }} [options]
+ */
 async function waitForSaved(page, check, { slice, timeout = 5000 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {

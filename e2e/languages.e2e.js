@@ -36,7 +36,8 @@ async function openInLanguage(page, url, code) {
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVE_KEY);
   await page.evaluate(
     ([key, language]) => {
-      const saved = JSON.parse(window.localStorage.getItem(key));
+      // waited for above
+      const saved = JSON.parse(/** @type {string} */ (window.localStorage.getItem(key)));
       saved.settingsSlice.language = language;
       window.localStorage.setItem(key, JSON.stringify(saved));
     },
@@ -48,7 +49,7 @@ async function openInLanguage(page, url, code) {
 /** The text elements on the page with no text at all (a spacer holds a blank; icons a glyph). */
 const emptyTexts = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
+    [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[dir="auto"]'))]
       .filter((el) => el.offsetParent !== null && el.textContent === '')
       .map((el) => el.outerHTML.slice(0, 120)),
   );

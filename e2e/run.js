@@ -53,7 +53,7 @@ async function main() {
         } catch (e) {
           failed++;
           console.log(
-            `  FAIL ${title}\n       ${String(e && e.stack ? e.stack : e)
+            `  FAIL ${title}\n       ${String(e instanceof Error && e.stack ? e.stack : e)
               .split('\n')
               .slice(0, 6)
               .join('\n       ')}`,

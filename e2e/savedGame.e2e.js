@@ -63,7 +63,8 @@ module.exports = [
       const balance = moneyValue(await readBalance(page));
       const savedAtHide = await page.evaluate((key) => {
         window.dispatchEvent(new Event('pagehide'));
-        return JSON.parse(window.localStorage.getItem(key)).gameSclice.money;
+        return JSON.parse(/** @type {string} */ (window.localStorage.getItem(key))).gameSclice
+          .money;
       }, SAVE_KEY);
       if (Math.abs(savedAtHide - balance) > 1e-6) {
         throw new Error(`saved ${savedAtHide} at pagehide, shown ${balance}`);
@@ -86,7 +87,7 @@ module.exports = [
         const found = [];
         for (let i = 0; i < window.localStorage.length; i++) {
           const name = window.localStorage.key(i);
-          if (name.startsWith(`${key}:unreadable:`)) found.push(window.localStorage.getItem(name));
+          if (name?.startsWith(`${key}:unreadable:`)) found.push(window.localStorage.getItem(name));
         }
         return found;
       }, SAVE_KEY);

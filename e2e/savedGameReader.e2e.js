@@ -12,7 +12,8 @@ async function saveAGame(page, url) {
   await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, SAVE_KEY);
   await page.evaluate(
     ([key, money]) => {
-      const saved = JSON.parse(window.localStorage.getItem(key));
+      // waited for above
+      const saved = JSON.parse(/** @type {string} */ (window.localStorage.getItem(key)));
       saved.gameSclice.money = money;
       window.localStorage.setItem(key, JSON.stringify(saved));
     },
@@ -24,13 +25,16 @@ async function saveAGame(page, url) {
 const storageNow = (page) =>
   page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).sort()));
 
+/** @typedef {Window & { __newGameShown?: boolean }} WatchedWindow */
+
 /** From the next load on, records whether the page ever showed the new game's balance. */
 const watchForNewGame = (page) =>
   page.addInitScript(() => {
-    window.__newGameShown = false;
+    const watched = /** @type {WatchedWindow} */ (window);
+    watched.__newGameShown = false;
     new MutationObserver(() => {
       if (document.body && document.body.innerText.includes('$1,000.00')) {
-        window.__newGameShown = true;
+        watched.__newGameShown = true;
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -39,7 +43,8 @@ async function expectSavedGameShown(page) {
   await waitForHome(page);
   const balance = await readBalance(page);
   if (balance !== '$123,456.78') throw new Error(`the balance reads ${balance}`);
-  if (await page.evaluate(() => window.__newGameShown)) throw new Error('the new game showed');
+  const shown = await page.evaluate(() => /** @type {WatchedWindow} */ (window).__newGameShown);
+  if (shown) throw new Error('the new game showed');
 }
 
 module.exports = [

@@ -21,7 +21,7 @@ function startServer(root = path.join(__dirname, '..', 'dist'), port = 0) {
   const server = http.createServer((req, res) => {
     let urlPath;
     try {
-      urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
       res.writeHead(400).end();
       return;
@@ -38,9 +38,10 @@ function startServer(root = path.join(__dirname, '..', 'dist'), port = 0) {
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}` }),
-    );
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = /** @type {import('net').AddressInfo} */ (server.address());
+      resolve({ server, url: `http://127.0.0.1:${bound}` });
+    });
   });
 }
 

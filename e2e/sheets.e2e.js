@@ -56,7 +56,7 @@ async function patchCompanyOnReload(page, context, name, changes) {
     ([key, companyName, patch]) => {
       if (sessionStorage.getItem('patched')) return;
       sessionStorage.setItem('patched', '1');
-      const saved = JSON.parse(localStorage.getItem(key));
+      const saved = JSON.parse(/** @type {string} */ (localStorage.getItem(key)));
       saved.gameSclice.myCompanies = saved.gameSclice.myCompanies.map((company) =>
         company.name === companyName ? { ...company, ...patch } : company,
       );

@@ -9,7 +9,8 @@ const NAVIGATOR_CHUNK = /\/NavigationTree-[^/]*\.js$/;
 
 /** Holds the navigator's chunk back until the returned function is called. */
 async function holdNavigator(page) {
-  let release;
+  /** @type {(value?: unknown) => void} */
+  let release = () => {};
   const held = new Promise((resolve) => {
     release = resolve;
   });
@@ -72,19 +73,21 @@ module.exports = [
   {
     name: 'a failed navigator fetch leaves the home screen up and a tab press fetches again',
     run: async ({ page, url }) => {
+      // counted in the route handler, so a reading is always taken afresh
       let fetches = 0;
+      const fetched = () => fetches;
       await page.route(NAVIGATOR_CHUNK, (route) => {
         fetches += 1;
         return fetches === 1 ? route.abort() : route.continue();
       });
       await openApp(page, url);
       await page.waitForTimeout(500);
-      if (fetches !== 1) throw new Error(`the navigator was fetched ${fetches} times`);
+      if (fetched() !== 1) throw new Error(`the navigator was fetched ${fetched()} times`);
       await tapHome(page, 1);
       await waitForBalance(page, '$1,002.40');
       await page.click(byId('tab-Stock'));
       await page.waitForSelector(byId('start-tab-bar'), { state: 'detached', timeout: 20000 });
-      if (fetches !== 2) throw new Error(`the navigator was fetched ${fetches} times`);
+      if (fetched() !== 2) throw new Error(`the navigator was fetched ${fetched()} times`);
       const tab = await page.getAttribute(visible('tab-Stock'), 'aria-selected');
       if (tab !== 'true') throw new Error('the Stock tab did not open');
     },

@@ -95,7 +95,8 @@ module.exports = [
         const errors = [];
         page.on('pageerror', (error) => errors.push(String(error)));
         await page.addInitScript(WITHHELD['throws on access']);
-        let release;
+        /** @type {(value?: unknown) => void} */
+        let release = () => {};
         const held = new Promise((resolve) => {
           release = resolve;
         });

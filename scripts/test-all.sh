@@ -16,6 +16,7 @@ step() {
 }
 
 step typecheck npx tsc --noEmit
+step typecheck-tools npx tsc -p tsconfig.tools.json
 step lint npx eslint . --max-warnings 0
 step format npx prettier --check .
 step pictures node art/render.js --check

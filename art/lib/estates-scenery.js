@@ -38,6 +38,12 @@ function water(y, color, seed = 1) {
 
 // A ridge of hills or mountains from a list of peak points; snow caps are
 // drawn on peaks higher than `snowAbove` (a y value).
+/**
+ * @param {number[][]} points
+ * @param {number} base
+ * @param {string} color
+ * @param {{ snowAbove?: number | null, snow?: string }} [caps]
+ */
 function ridge(points, base, color, { snowAbove = null, snow = colors.white } = {}) {
   const pts = [[0, base], ...points, [W, base]];
   const shapes = [poly(pts, { fill: color })];
@@ -69,6 +75,10 @@ function ridge(points, base, color, { snowAbove = null, snow = colors.white } = 
 
 // Distant city blocks; heights and lit windows come from the seed so every
 // city keeps the same skyline between renders.
+/**
+ * @param {number} seed
+ * @param {{ x0?: number, x1?: number, base?: number, min?: number, max?: number, color: string, lit?: string | null, gap?: number }} look
+ */
 function skyline(
   seed,
   { x0 = 0, x1 = W, base = 360, min = 60, max = 160, color, lit = null, gap = 4 },

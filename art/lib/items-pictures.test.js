@@ -8,7 +8,11 @@
 const { describe, test, expect } = require('@jest/globals');
 const { Resvg } = require('@resvg/resvg-js');
 
+/** @typedef {import('./picture').Picture} Picture */
+/** @type {(name: string) => { group: string, pictures: () => Picture[] }} */
 const load = (name) => require(`../sources/${name}`);
+/** @type {(pictures: Picture[]) => [string, Picture][]} */
+const byKey = (pictures) => pictures.map((p) => [p.key, p]);
 
 // Objects sit on the white/purple/gold/red backdrop of their list.
 const objectGroups = ['items-coins', 'items-watches', 'items-artifacts', 'items-jewels'];
@@ -35,22 +39,19 @@ const corners = (img) => [
 describe.each(objectGroups)('%s', (name) => {
   const pictures = load(name).pictures();
 
-  test.each(pictures.map((p) => [p.key, p]))(
-    '%s leaves its corners clear and draws an object',
-    (_key, p) => {
-      const img = renderSmall(p.svg);
-      expect(corners(img)).toEqual([0, 0, 0, 0]);
-      let opaque = 0;
-      for (let i = 3; i < img.px.length; i += 4) if (img.px[i] > 200) opaque++;
-      expect(opaque / (img.w * img.h)).toBeGreaterThan(0.03);
-    },
-  );
+  test.each(byKey(pictures))('%s leaves its corners clear and draws an object', (_key, p) => {
+    const img = renderSmall(p.svg);
+    expect(corners(img)).toEqual([0, 0, 0, 0]);
+    let opaque = 0;
+    for (let i = 3; i < img.px.length; i += 4) if (img.px[i] > 200) opaque++;
+    expect(opaque / (img.w * img.h)).toBeGreaterThan(0.03);
+  });
 });
 
 describe.each(sceneGroups)('%s', (name) => {
   const pictures = load(name).pictures();
 
-  test.each(pictures.map((p) => [p.key, p]))('%s fills its whole frame', (_key, p) => {
+  test.each(byKey(pictures))('%s fills its whole frame', (_key, p) => {
     expect(corners(renderSmall(p.svg))).toEqual([255, 255, 255, 255]);
   });
 });
@@ -70,18 +71,14 @@ describe.each(allGroups)('%s source', (name) => {
     expect(src.pictures().map((p) => p.svg)).toEqual(pictures.map((p) => p.svg));
   });
 
-  test.each(pictures.map((p) => [p.key, p]))(
-    '%s has no text or embedded image and keeps its aspect',
-    (_key, p) => {
-      expect(p.svg).not.toMatch(/<(text|image|foreignObject)\b/);
-      expect(p.svg).not.toMatch(/NaN|undefined|Infinity/);
-      const [, , vw, vh] = p.svg
-        .match(/viewBox="([^"]+)"/)[1]
-        .split(' ')
-        .map(Number);
-      expect(Math.abs(vw / vh - p.width / p.height)).toBeLessThan(1e-6);
-    },
-  );
+  test.each(byKey(pictures))('%s has no text or embedded image and keeps its aspect', (_key, p) => {
+    expect(p.svg).not.toMatch(/<(text|image|foreignObject)\b/);
+    expect(p.svg).not.toMatch(/NaN|undefined|Infinity/);
+    const viewBox = /viewBox="([^"]+)"/.exec(p.svg);
+    expect(viewBox).not.toBeNull();
+    const [, , vw, vh] = String(viewBox?.[1]).split(' ').map(Number);
+    expect(Math.abs(vw / vh - p.width / p.height)).toBeLessThan(1e-6);
+  });
 });
 
 // Every catalog row must find its picture among these sources, in the folder

@@ -254,11 +254,11 @@ function dial(s, rd) {
   }
   if (s.dial === 'mop') {
     // Mother-of-pearl: soft overlapping bands of tint.
-    [
+    /** @type {[string, number, number][]} */ ([
       ['#F6E6F0', 0.8, -30],
       ['#E2F0F6', 0.65, 20],
       ['#F9F3E2', 0.45, -10],
-    ].forEach(([c, k, rot]) =>
+    ]).forEach(([c, k, rot]) =>
       out.push(
         ellipse(CX, CY, rd * k, rd * k * 0.55, {
           fill: c,

@@ -13,6 +13,7 @@ const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 function readColors(text, where = COLORS_MODULE) {
   const block = text.match(/export const colors = \{([^}]*)\}/);
   if (!block) throw new Error(`${where}: no "export const colors = { ... }" object`);
+  /** @type {Record<string, string>} */
   const found = {};
   for (const raw of block[1].split('\n')) {
     const entry = raw.trim();
@@ -39,6 +40,7 @@ function toRgb(hex) {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
+/** @param {number[]} rgb */
 function toHex([r, g, b]) {
   const c = (v) =>
     Math.max(0, Math.min(255, Math.round(v)))

@@ -16,6 +16,14 @@ function keyFor(out) {
   return path.posix.relative('src', noExt);
 }
 
+/**
+ * @typedef {{ out: string, key: string, width: number, height: number, svg: string }} Picture
+ * @param {string} out
+ * @param {number} width
+ * @param {number} height
+ * @param {string} svg
+ * @returns {Picture}
+ */
 function picture(out, width, height, svg) {
   return { out, key: keyFor(out), width, height, svg };
 }

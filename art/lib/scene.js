@@ -3,6 +3,21 @@ const { colors } = require('./palette');
 const { svgDoc, rect, backdrop } = require('./svg');
 const { cloud, sun } = require('./shapes');
 
+/**
+ * @param {object} o
+ * @param {number} o.w
+ * @param {number} o.h
+ * @param {number} [o.width]
+ * @param {number} [o.height]
+ * @param {number} [o.groundY] no ground when left out
+ * @param {string} [o.groundColor]
+ * @param {string} [o.skyTop]
+ * @param {string} [o.skyBottom]
+ * @param {number[]} [o.sunAt] x, y and an optional radius; no sun when left out
+ * @param {number[][]} [o.clouds] x, y and size of each cloud
+ * @param {string[]} [o.defs]
+ * @param {string[]} o.body
+ */
 function scene({
   w,
   h,

@@ -37,6 +37,17 @@ function wheel(cx, cy, r, { rim = colors.gray200, style = 'steel', hub = colors.
 }
 
 // A grid of windows on a facade; `lit` chooses which panes glow (deterministic).
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} cols
+ * @param {number} rows
+ * @param {number} w
+ * @param {number} h
+ * @param {number} gapX
+ * @param {number} gapY
+ * @param {{ color?: string, lit?: (col: number, row: number) => boolean, litColor?: string, radius?: number }} [look]
+ */
 function windowGrid(
   x,
   y,

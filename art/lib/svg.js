@@ -66,6 +66,15 @@ const clippedTo = (id) => ({ clipPath: `url(#${id})` });
 
 // A whole picture: viewBox is the drawing space, width/height the output size
 // (by default one output pixel a drawing unit).
+/**
+ * @param {object} o
+ * @param {number} o.viewW
+ * @param {number} o.viewH
+ * @param {number} [o.width]
+ * @param {number} [o.height]
+ * @param {string[]} [o.defs]
+ * @param {string | string[]} o.body
+ */
 function svgDoc({ viewW, viewH, width = viewW, height = viewH, defs = [], body }) {
   const content = Array.isArray(body) ? body.join('') : body;
   const d = defs.length ? `<defs>${defs.join('')}</defs>` : '';
@@ -73,6 +82,7 @@ function svgDoc({ viewW, viewH, width = viewW, height = viewH, defs = [], body }
 }
 
 // A square picture drawn in a `view` x `view` space and written `size` pixels wide.
+/** @type {(view: number, size: number, content: { defs?: string[], body: string | string[] }) => string} */
 const squareDoc = (view, size, { defs, body }) =>
   svgDoc({ viewW: view, viewH: view, width: size, height: size, defs, body });
 

@@ -17,6 +17,21 @@ const SIZE = 400;
 
 const square = (view, defs, body) => squareDoc(view, SIZE, { defs, body });
 
+// Each menu picture reuses a row of its collection: a row renamed there must stop the render
+// with its name, not with a TypeError.
+/**
+ * @template T
+ * @param {readonly T[]} rows
+ * @param {(row: T) => boolean} matches
+ * @param {string} what
+ * @returns {T}
+ */
+function rowOf(rows, matches, what) {
+  const row = rows.find(matches);
+  if (!row) throw new Error(`items-menu: the collection has no ${what}`);
+  return row;
+}
+
 // Object pictures sit on a soft disc over a light ground.
 function onDisc(bg, disc, content, defs = []) {
   return square(640, defs, [
@@ -27,7 +42,7 @@ function onDisc(bg, disc, content, defs = []) {
 }
 
 function islandsMenu() {
-  const row = islands.rows.find((r) => r.file === 'tropical1');
+  const row = rowOf(islands.rows, (r) => r.file === 'tropical1', 'tropical1 island');
   const scene = I.seaAndSky('menu_islands', row);
   // The island scene is 800 wide; the square keeps its middle 600.
   return square(
@@ -38,7 +53,7 @@ function islandsMenu() {
 }
 
 function palacesMenu() {
-  const row = palaces.rows.find((r) => r.file === 'castle');
+  const row = rowOf(palaces.rows, (r) => r.file === 'castle', 'castle');
   const sky = backdrop('menu_palace', 800, 600, ...row.sky);
   return square(
     600,
@@ -48,6 +63,7 @@ function palacesMenu() {
 }
 
 function coinsMenu() {
+  /** @type {[string, object, number, number, number][]} */
   const pile = [
     ['menu_c1', coins.ancient[5], 220, 380, 150],
     ['menu_c2', coins.modern[1], 430, 400, 130],
@@ -80,7 +96,7 @@ function artifactsMenu() {
 }
 
 function jewelsMenu() {
-  const ring = jewels.rows.find((j) => j.n === 4);
+  const ring = rowOf(jewels.rows, (j) => j.n === 4, 'jewel 4');
   return onDisc(
     colors.red400,
     colors.red300,
@@ -89,7 +105,7 @@ function jewelsMenu() {
 }
 
 function watchesMenu() {
-  const watchDesign = watches.rows.find((w) => w.n === 5);
+  const watchDesign = rowOf(watches.rows, (w) => w.n === 5, 'watch 5');
   return onDisc(
     colors.gray400,
     colors.gray,
@@ -98,6 +114,7 @@ function watchesMenu() {
 }
 
 // One menu picture a collection, in the menu's order.
+/** @type {[string, () => string][]} */
 const menus = [
   ['item/islands', islandsMenu],
   ['item/historicalPalaces', palacesMenu],

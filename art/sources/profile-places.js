@@ -280,6 +280,7 @@ function casino() {
       }),
       circle(x, y, 20, { fill: tint(c, 0.15), stroke: colors.white, strokeWidth: 2 }),
     ]);
+  /** @type {[number, number, string][]} */
   const stacks = [
     [120, 980, colors.red2],
     [190, 1010, colors.blue],

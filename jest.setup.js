@@ -11,3 +11,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/bottomSheetMock'));
+jest.mock('@expo/vector-icons/build/createIconSet', () => require('./src/test/iconSetMock'));

@@ -5,8 +5,6 @@ import { makeStore } from '../store/store';
 import { Header } from './Header';
 
 jest.mock('../assets/pictures', () => ({ pictureSource: () => undefined }));
-// the glyph font loads asynchronously and plays no part here
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../../components/colors';
 import { itemCatalogs } from '../../store/data/items';
@@ -56,7 +56,7 @@ describe.each(collections)('the %s screen', (collection) => {
     });
     expect(view.navigationRef.getCurrentRoute()?.params).not.toHaveProperty('isSell');
 
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     fireEvent.press(screen.getByTestId('owned-row-0', { includeHiddenElements: true }));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({
       name: spec.detailRoute,

@@ -25,13 +25,12 @@ function openDetail(
   });
 }
 
-// label and value of every fact row, in order, less the glyphs (private-use characters)
+// label and value of every fact row, in order (a row's glyph draws no text under Jest)
 const factTexts = () =>
   screen.queryAllByTestId('detail-row').map((row) =>
     within(row)
       .queryAllByText(/.+/)
-      .map((node) => [node.props.children].flat().join(''))
-      .filter((text) => !/^[\uE000-\uF8FF]*$/.test(text)),
+      .map((node) => [node.props.children].flat().join('')),
   );
 
 describe('what each detail screen shows', () => {

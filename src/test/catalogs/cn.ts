@@ -111,4 +111,11 @@ export const cn: CatalogFixture = {
     watchDataName11: 'TitanX精英计时',
     watchDataName12: 'LuxeGlam玫瑰钻石',
   },
+  // the photo notes are lists of phrases, the four English sentences among them too
+  closesOtherwise: [
+    'watchDataPrompt7',
+    'watchDataPrompt8',
+    'watchDataPrompt9',
+    'watchDataPrompt10',
+  ],
 };

@@ -86,4 +86,6 @@ export const de: CatalogFixture = {
     hitUpper: 'SCHLAGEN',
     standUpper: 'STAND',
   },
+  // the island count reads as a noun, with its capital
+  lowerCaseStarts: ['from', 'perHour'],
 };

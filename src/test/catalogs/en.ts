@@ -1,4 +1,5 @@
 import type { CatalogFixture } from './index';
+import { shortWatchPrompts } from './keyLists';
 
 // A few of the core rows, as the main screens show them.
 export const en: CatalogFixture = {
@@ -13,4 +14,5 @@ export const en: CatalogFixture = {
     closeBussiness2: 'Watch ad and close (0% loss)',
     market: 'Shop',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour', ...shortWatchPrompts],
 };

@@ -188,4 +188,7 @@ export const es: CatalogFixture = {
     palaceDataName3: 'Château de Bellevue',
     watchDataCondition3: 'Nuevo, totalmente funcional',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour'],
+  // the one message about funds turns into an exclamation
+  closesOtherwise: ['insufficientFundsContent'],
 };

@@ -1,5 +1,5 @@
 import type { CatalogFixture } from './index';
-import { numberedKeys, realCoinConditions } from './keyLists';
+import { numberedKeys, realCoinConditions, shortWatchPrompts } from './keyLists';
 
 const watchKeys = (field: string, from: number, to: number) =>
   numberedKeys((n) => `watchData${field}${n}`, from, to);
@@ -94,4 +94,7 @@ export const fr: CatalogFixture = {
     jewelDataUniquenessUnique: 'Unique',
     palaceDataSizeUnknown: 'N/A',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour', ...shortWatchPrompts],
+  // French sets off the two-part marks with a blank
+  spacedMarks: '!?:;',
 };

@@ -1,8 +1,5 @@
 import { en } from '../../translations/catalogs/en';
 import { noticeTexts } from '../../translations/catalogs/en/notices';
-import type { LanguageCode } from '../../translations/types';
-import { catalogFixtures } from './index';
-import { lossTexts } from './keyLists';
 
 /** The English catalog as plain texts, the one every language is held against. */
 export const english: Readonly<Record<string, string>> = en;
@@ -36,28 +33,14 @@ export function lengthShare(texts: Readonly<Record<string, string>>, keys: reado
   return total(texts) / total(english);
 }
 
-/** Every text a language's fixture keeps in English reads exactly as the English one. */
-export function testKeptInEnglish(code: LanguageCode, texts: Readonly<Record<string, string>>) {
-  test('every text its fixture keeps in English reads exactly as in English', () => {
-    const kept = catalogFixtures[code]?.keptInEnglish ?? [];
-    expect(kept.length).toBeGreaterThan(0);
-    const changed = kept.filter((key) => texts[key] !== english[key]);
-    expect(changed).toEqual([]);
-  });
-}
-
-/** The four loss texts put the percent sign as `forms` say, and no other text holds one. */
+/** The four loss texts put the percent sign as `forms` say (that no other text holds one, the
+ * shared catalog test checks). */
 export function testPercentSigns(
   texts: Readonly<Record<string, string>>,
   forms: readonly (readonly [string, RegExp])[],
 ) {
   test.each(forms)('%s puts the percent sign where its English text does', (key, form) => {
     expect(texts[key]).toMatch(form);
-  });
-
-  test('no other text holds a percent sign', () => {
-    const withPercent = Object.keys(texts).filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual([...lossTexts].sort());
   });
 }
 

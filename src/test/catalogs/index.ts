@@ -20,6 +20,15 @@ export interface CatalogFixture {
   keptInEnglish: readonly TranslationKey[];
   /** Rows whose text is fixed word for word. */
   quotedRows: Readonly<Partial<Record<TranslationKey, string>>>;
+  /** Keys whose text begins with a small letter (each one's English text does too). None by default. */
+  lowerCaseStarts?: readonly TranslationKey[];
+  /**
+   * Keys whose text closes with another mark than its English one, or with none where the English
+   * has one; a full-width mark counts as its ASCII one. None by default.
+   */
+  closesOtherwise?: readonly TranslationKey[];
+  /** Closing marks the language sets off with a blank before them. None by default. */
+  spacedMarks?: string;
 }
 
 // One entry per registered catalog; the catalog test fails for a catalog without one.

@@ -232,4 +232,5 @@ export const it: CatalogFixture = {
     shoppingMall2: 'Centro commerciale 2',
     afterTaxesAndFees: '(Dopo tasse e commissioni)',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour'],
 };

@@ -1,4 +1,5 @@
 import type { CatalogFixture } from './index';
+import { realCoinLore } from './keyLists';
 
 // Japanese keeps only "OK" as in English; every other text, card-game words and brand names
 // included, is written in Japanese script.
@@ -136,4 +137,6 @@ export const ja: CatalogFixture = {
     watchDataName11: 'タイタンXエリートクロノ',
     palaceDataSizeUnknown: '該当なし',
   },
+  // the real-coin lore is plain phrases without a closing mark
+  closesOtherwise: ['for30Seconds', ...realCoinLore],
 };

@@ -7,6 +7,15 @@ export const numberedKeys = (make: (n: number) => string, from: number, to: numb
 /** The ten real-coin condition notes, empty in every catalog. */
 export const realCoinConditions = numberedKeys((n) => `realcoin_${n}Condition`, 1, 10);
 
+/** The real-coin lore texts. */
+export const realCoinLore = numberedKeys((n) => `realcoin_${n}Description`, 1, 10);
+
+/** The two photo notes of watches that are a short phrase, in small letters in English. */
+export const shortWatchPrompts: readonly TranslationKey[] = [
+  'watchDataPrompt11',
+  'watchDataPrompt12',
+];
+
 /** The twelve watch names, brand names in most languages. */
 export const watchNames = numberedKeys((n) => `watchDataName${n}`, 1, 12);
 

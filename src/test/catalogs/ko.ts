@@ -185,4 +185,6 @@ export const ko: CatalogFixture = {
     watchDataName10: '방가르드 투르비옹 로즈골드',
     watchDataName11: '타이탄X 엘리트 크로노',
   },
+  // bare phrases where the English has a sentence
+  closesOtherwise: ['for30Seconds', 'realcoin_1Description', 'artifactDataDescription2'],
 };

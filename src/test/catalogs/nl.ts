@@ -1,5 +1,5 @@
 import type { CatalogFixture } from './index';
-import { realCoinConditions, watchNames } from './keyLists';
+import { realCoinConditions, shortWatchPrompts, watchNames } from './keyLists';
 
 // Dutch keeps the words that read the same in Dutch ("Score", "Garage", "Type", "Info", the
 // vehicle classes), the card game's "DEAL", a few proper names, the watch brands and the empty
@@ -248,4 +248,5 @@ export const nl: CatalogFixture = {
     watchDataCondition9: 'Bijna mint, onberispelijk vakmanschap',
     watchDataCondition10: 'Brand new, gelimiteerde editie',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour', ...shortWatchPrompts],
 };

@@ -1,5 +1,5 @@
 import type { CatalogFixture } from './index';
-import { numberedKeys, realCoinConditions, watchNames } from './keyLists';
+import { numberedKeys, realCoinConditions, shortWatchPrompts, watchNames } from './keyLists';
 
 // Norwegian keeps the words that read the same in Bokmål ("Type", "Info", "Premium"), the card
 // game's "DEALER" and "DEAL", "Stage", the two comfort classes, the English item names that the
@@ -191,4 +191,5 @@ export const no: CatalogFixture = {
     jewelDataTypeLuxuryBracelet: 'Luksuriøst armbånd',
     palaceDataSizeUnknown: 'Ikke tilgjengelig',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour', ...shortWatchPrompts],
 };

@@ -212,4 +212,5 @@ export const pl: CatalogFixture = {
     watchDataName11: 'TitanX Elite Chrono',
     watchDataName12: 'LuxeGlam Rose Diamond',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour'],
 };

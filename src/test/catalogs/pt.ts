@@ -297,4 +297,5 @@ export const pt: CatalogFixture = {
     watchDataName11: 'TitanX Elite Chrono',
     watchDataName12: 'LuxeGlam Rose Diamond',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour'],
 };

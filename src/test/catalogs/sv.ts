@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../translations/types';
 import type { CatalogFixture } from './index';
-import { numberedKeys, watchNames } from './keyLists';
+import { numberedKeys, shortWatchPrompts, watchNames } from './keyLists';
 
 // Every item name reads as in English but two coin names that carry a Swedish word.
 const itemNames: readonly TranslationKey[] = [
@@ -160,4 +160,5 @@ export const sv: CatalogFixture = {
     palaceDataSizeUnknown: 'Ej tillgänglig',
     palaceDataParkingYes8: 'Ja (8-bils uppfart och ett underground garage)',
   },
+  lowerCaseStarts: ['from', 'islandsCount', 'perHour', ...shortWatchPrompts],
 };

@@ -1,5 +1,5 @@
 import type { CatalogFixture } from './index';
-import { realCoinConditions } from './keyLists';
+import { realCoinConditions, realCoinLore, shortWatchPrompts } from './keyLists';
 
 export const tr: CatalogFixture = {
   keptInEnglish: [
@@ -65,4 +65,7 @@ export const tr: CatalogFixture = {
     clickToEarnMoney: 'Para Kazanmak İçin Tıklayın',
     enterValidNumberOfStocks: 'Lütfen geçerli bir hisse sayısı girin.',
   },
+  lowerCaseStarts: ['from', 'perHour', ...shortWatchPrompts],
+  // the real-coin lore is one sentence without a closing stop
+  closesOtherwise: ['for30Seconds', ...realCoinLore],
 };

@@ -1,5 +1,6 @@
 import { catalogFixtures } from '../../test/catalogs';
-import { realCoinConditions } from '../../test/catalogs/keyLists';
+import { closingMark } from '../../test/catalogs/helpers';
+import { lossTexts, realCoinConditions } from '../../test/catalogs/keyLists';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationCatalog } from '../types';
 import { catalogs } from './index';
 import { en } from './en';
@@ -7,6 +8,13 @@ import { en } from './en';
 const englishKeys = Object.keys(en).sort();
 const emptyByDesign = new Set<string>(realCoinConditions);
 const upperKeys = [...Object.keys(en).filter((key) => key.endsWith('Upper')), 'buy'];
+const english: Readonly<Record<string, string>> = en;
+
+const CLOSING_MARKS = '.,;:!?)';
+// Chinese and Japanese close with the full-width forms of the marks
+const FULL_WIDTH: Readonly<Record<string, string>> = { '！': '!', '？': '?', '。': '.', '）': ')' };
+const asciiClosing = (text: string) =>
+  closingMark(text.replace(/[！？。）]$/, (mark) => FULL_WIDTH[mark]));
 
 const registered = LANGUAGE_CODES.flatMap((code) => {
   const catalog = catalogs[code];
@@ -23,7 +31,12 @@ describe.each(registered)('the %s catalog', (code, catalog) => {
   });
 
   test('its fixture names only keys the catalog holds', () => {
-    const named = [...(fixture?.keptInEnglish ?? []), ...Object.keys(fixture?.quotedRows ?? {})];
+    const named = [
+      ...(fixture?.keptInEnglish ?? []),
+      ...Object.keys(fixture?.quotedRows ?? {}),
+      ...(fixture?.lowerCaseStarts ?? []),
+      ...(fixture?.closesOtherwise ?? []),
+    ];
     expect(named.filter((key) => !keys.includes(key))).toEqual([]);
   });
 
@@ -51,14 +64,51 @@ describe.each(registered)('the %s catalog', (code, catalog) => {
     expect(notCapitals).toEqual([]);
   });
 
+  test('holds no doubled blank, and no blank before a closing mark or after an opening bracket', () => {
+    const spaced = fixture?.spacedMarks ?? '';
+    const marks = [...CLOSING_MARKS].filter((mark) => !spaced.includes(mark));
+    const badlySpaced = keys.filter((key) => {
+      const text = texts[key];
+      return / {2}|\( /.test(text) || marks.some((mark) => text.includes(` ${mark}`));
+    });
+    expect(badlySpaced).toEqual([]);
+  });
+
+  test('holds a percent sign in the four loss texts only, one in each', () => {
+    const signs = keys
+      .filter((key) => texts[key].includes('%'))
+      .map((key) => [key, texts[key].split('%').length - 1]);
+    expect(Object.fromEntries(signs)).toEqual(Object.fromEntries(lossTexts.map((key) => [key, 1])));
+  });
+
+  test('trails the running upgrade off in three full stops and holds no ellipsis character', () => {
+    expect(texts.upgrading).toMatch(/[^.]\.\.\.$/);
+    expect(keys.filter((key) => texts[key].includes('\u2026'))).toEqual([]);
+  });
+
+  test('writes buy as it writes buyUpper', () => {
+    expect(texts.buy).toBe(texts.buyUpper);
+  });
+
+  test('begins with a small letter only where its fixture says, and its English text does', () => {
+    const lowerStart = (text: string) => /^\p{Ll}/u.test(text);
+    const named = fixture?.lowerCaseStarts ?? [];
+    expect(keys.filter((key) => lowerStart(texts[key])).sort()).toEqual([...named].sort());
+    expect(named.filter((key) => !lowerStart(english[key]))).toEqual([]);
+  });
+
+  test('closes each text with the mark of its English text, but where its fixture says not', () => {
+    const differing = keys.filter((key) => asciiClosing(texts[key]) !== closingMark(english[key]));
+    expect(differing.sort()).toEqual([...(fixture?.closesOtherwise ?? [])].sort());
+  });
+
   if (code !== 'en') {
-    test('translates every text but those its conventions keep in English', () => {
-      const kept = new Set<string>(fixture?.keptInEnglish ?? []);
-      const untranslated = keys.filter(
-        (key) =>
-          !emptyByDesign.has(key) && texts[key] === en[key as keyof typeof en] && !kept.has(key),
+    test('reads as in English exactly where its fixture keeps the English text', () => {
+      const asEnglish = keys.filter(
+        (key) => !emptyByDesign.has(key) && texts[key] === english[key],
       );
-      expect(untranslated).toEqual([]);
+      const kept = (fixture?.keptInEnglish ?? []).filter((key) => !emptyByDesign.has(key));
+      expect(asEnglish.sort()).toEqual([...kept].sort());
     });
   }
 

@@ -5,7 +5,6 @@ import {
   ownThingsLabels,
   shortageMessages,
 } from '../../test/catalogs/keyLists';
-import { catalogFixtures } from '../../test/catalogs';
 import { cn } from './cn';
 import { screenTexts } from './cn/screens';
 
@@ -119,8 +118,6 @@ describe('Chinese script and characters', () => {
         ...lossTexts,
       ].sort(),
     );
-    const percent = keys.filter((key) => texts[key].includes('%'));
-    expect(percent.sort()).toEqual([...lossTexts].sort());
   });
 
   test('numbers keep the digits of the English text', () => {
@@ -189,13 +186,6 @@ describe('Chinese screen texts', () => {
     ['公司', ['companies', 'myCompanies', 'createCompany', 'nameOfCompany', 'totalCompanyValue']],
   ])('the term "%s" names its things everywhere', (term, termKeys) => {
     expect(termKeys.filter((key) => !texts[key].includes(term))).toEqual([]);
-  });
-
-  test('every text its fixture keeps in English, and no other, reads as in English', () => {
-    const kept = catalogFixtures.cn?.keptInEnglish ?? [];
-    expect(kept.length).toBeGreaterThan(0);
-    const same = keys.filter((key) => texts[key] === english[key]);
-    expect(same.sort()).toEqual([...kept].sort());
   });
 });
 

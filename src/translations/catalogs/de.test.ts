@@ -2,7 +2,6 @@ import {
   english,
   range,
   sentenceCount,
-  testKeptInEnglish,
   testPercentSigns,
   wordCount,
 } from '../../test/catalogs/helpers';
@@ -33,7 +32,6 @@ describe('German screen texts', () => {
   });
 
   test.each([
-    ['buy', 'buyUpper'],
     ['islands', 'islandsCount'],
     ['totalStocks', 'totalStocsCount'],
     ['perc30Loss', 'youWillLose30Percent'],
@@ -41,8 +39,6 @@ describe('German screen texts', () => {
   ])('%s and %s share one text', (first, second) => {
     expect(texts[first]).toBe(texts[second]);
   });
-
-  testKeptInEnglish('de', texts);
 });
 
 describe('German item texts keep the forms of their families', () => {

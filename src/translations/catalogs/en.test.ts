@@ -154,21 +154,6 @@ describe('English catalog key set', () => {
 describe('English catalog texts', () => {
   const emptyByDesign = new Set(range(1, 10).map((n) => `realcoin_${n}Condition`));
 
-  test('only the ten real-coin condition texts are empty', () => {
-    const empty = keys.filter((key) => catalog[key] === '');
-    expect(empty.sort()).toEqual([...emptyByDesign].sort());
-  });
-
-  test('every text is one trimmed line without doubled blanks or placeholders', () => {
-    const bad = keys.filter((key) => {
-      const text = catalog[key];
-      return (
-        /[\r\n\t]/.test(text) || text !== text.trim() || / {2}/.test(text) || /[{}<>]/.test(text)
-      );
-    });
-    expect(bad).toEqual([]);
-  });
-
   test('screen texts run from 2 to 60 characters and lore texts to at most 540', () => {
     const outOfRange = keys.filter((key) => {
       const { length } = catalog[key];
@@ -178,20 +163,8 @@ describe('English catalog texts', () => {
     expect(outOfRange).toEqual([]);
   });
 
-  test('the keys ending in Upper, and buy, hold capitals only', () => {
-    const upperKeys = keys.filter((key) => key.endsWith('Upper'));
-    expect(upperKeys).toHaveLength(13);
-    const notCapitals = [...upperKeys, 'buy'].filter(
-      (key) => catalog[key] !== catalog[key].toUpperCase(),
-    );
-    expect(notCapitals).toEqual([]);
-  });
-
-  test('only the unit words and the two short watch photo notes begin in lower case', () => {
-    const lowerStart = keys.filter((key) => /^[a-z]/.test(catalog[key]));
-    expect(lowerStart.sort()).toEqual(
-      ['from', 'islandsCount', 'perHour', 'watchDataPrompt11', 'watchDataPrompt12'].sort(),
-    );
+  test('thirteen keys end in Upper', () => {
+    expect(keys.filter((key) => key.endsWith('Upper'))).toHaveLength(13);
   });
 
   test('coin lore is one phrase without a closing stop, real-coin lore opens with the name and ends with one', () => {

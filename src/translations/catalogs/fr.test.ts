@@ -1,5 +1,4 @@
 import { english, range, wordCount } from '../../test/catalogs/helpers';
-import { lossTexts } from '../../test/catalogs/keyLists';
 import { screenTexts } from './en/screens';
 import { fr } from './fr';
 
@@ -30,10 +29,6 @@ describe('French typography', () => {
     expect(quoting[0]).toMatch(/^realcoin_\d+Description$/);
     expect(texts[quoting[0]].match(/[«»]/g)).toEqual(['«', '»']);
     expect(texts[quoting[0]]).toMatch(/« [^ «»][^«»]*[^ «»] »/);
-  });
-
-  test('"%" stands in the four loss texts only', () => {
-    expect(keys.filter((key) => texts[key].includes('%')).sort()).toEqual([...lossTexts]);
   });
 
   test('the texts stored in capitals carry no accent', () => {

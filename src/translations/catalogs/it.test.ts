@@ -9,8 +9,6 @@ const keys = Object.keys(english);
 const loreKeys = keys.filter((key) => !(key in englishScreenTexts) && !(key in englishNoticeTexts));
 const keysLike = (pattern: RegExp) => keys.filter((key) => pattern.test(key));
 
-const closingMark = (text: string) => /[.!?)]?$/.exec(text)?.[0] ?? '';
-
 describe('Italian letters and marks', () => {
   // Letters beyond the Italian accented ones belong to foreign names, as in English.
   const foreign: Readonly<Record<string, string>> = {
@@ -47,16 +45,6 @@ describe('Italian letters and marks', () => {
     // "po'" is a cut word, not an elision, and is followed by a space.
     const loose = keys.filter((key) => /'\s/.test(texts[key].replace(/\bpo' /g, '')));
     expect({ curly, loose }).toEqual({ curly: [], loose: [] });
-  });
-
-  test('no doubled blank, and no blank before a mark or inside a bracket', () => {
-    const bad = keys.filter((key) => / {2}| [.,;:!?)]|\( /.test(texts[key]));
-    expect(bad).toEqual([]);
-  });
-
-  test('each text closes with the mark of its English text, or with none', () => {
-    const differing = keys.filter((key) => closingMark(texts[key]) !== closingMark(english[key]));
-    expect(differing).toEqual([]);
   });
 });
 

@@ -30,7 +30,6 @@ describe('Japanese script and punctuation', () => {
   test('ASCII marks stand only in the tax note, the running upgrade and the comfort-plus class', () => {
     const withAscii = keys.filter((key) => /[!-$&-/:-@[-`{-~]/.test(texts[key]));
     expect(sorted(withAscii)).toEqual(sorted(['afterTaxesAndFees', 'upgrading', 'confortPlus']));
-    expect(texts.upgrading).toMatch(/[^.]\.\.\.$/);
   });
 
   test('Latin letters are only OK, LED, 18K and the X of two watch names', () => {
@@ -165,7 +164,6 @@ describe('Japanese screen texts', () => {
   });
 
   test.each([
-    ['buy', 'buyUpper'],
     ['max', 'maxUpper'],
     ['no', 'noUpper'],
     ['totalStocks', 'totalStocsCount'],

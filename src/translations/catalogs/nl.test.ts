@@ -1,12 +1,10 @@
 import {
-  closingMark,
   english,
   lettersBeyondAscii,
   noticeKeys,
   noticesToPlayer,
   range,
   sentenceCount,
-  testKeptInEnglish,
   testPercentSigns,
   words,
 } from '../../test/catalogs/helpers';
@@ -42,13 +40,6 @@ describe('Dutch screen texts', () => {
     ['closeBussiness2', /^[^%]*\b0%[^%]*$/],
   ]);
 
-  test('every screen text closes with the mark its English text closes with', () => {
-    const differing = screenKeys.filter(
-      (key) => closingMark(texts[key]) !== closingMark(english[key]),
-    );
-    expect(differing).toEqual([]);
-  });
-
   test('labels of several words are in sentence case but for the donation texts and two grades', () => {
     const capitalised = screenKeys.filter(
       (key) =>
@@ -63,11 +54,6 @@ describe('Dutch screen texts', () => {
       (key) => words(texts[key]).filter((word) => /^[A-Z]/.test(word)).length < 2,
     );
     expect(notTitled).toEqual([]);
-  });
-
-  test('only per hour, from and the island count begin in lower case', () => {
-    const lower = screenKeys.filter((key) => /^[a-z]/.test(texts[key]));
-    expect(lower.sort()).toEqual(['from', 'islandsCount', 'perHour']);
   });
 
   test('the player is spoken to informally, and only where the English text speaks to them', () => {
@@ -89,7 +75,6 @@ describe('Dutch screen texts', () => {
     ['perc30Loss', 'youWillLose30Percent'],
     ['fillResources', 'fillTheResources'],
     ['totalStocsCount', 'totalStocks'],
-    ['buy', 'buyUpper'],
     ['artifactDataTypeWritingTool', 'artifactDataTypeWritingImplement'],
   ])('%s and %s share one text', (first, second) => {
     expect(texts[first]).toBe(texts[second]);
@@ -112,8 +97,6 @@ describe('Dutch screen texts', () => {
     expect(keys.filter((key) => /\bSPIEL\b|\bSpiel\b/.test(texts[key]))).toEqual(['newGameUpper']);
     expect(keys.filter((key) => /\bEwige\b/.test(texts[key]))).toEqual(['jewelDataName3']);
   });
-
-  testKeptInEnglish('nl', texts);
 });
 
 describe('Dutch letters and marks', () => {
@@ -125,10 +108,6 @@ describe('Dutch letters and marks', () => {
   test('the only quotation mark is the straight apostrophe, around the emperor’s byname', () => {
     expect(keys.filter((key) => /["‘’“”„«»]/.test(texts[key]))).toEqual([]);
     expect(texts.realcoin_1Description).toMatch(/ '[A-Za-z ]+' /);
-  });
-
-  test('no blank before ! or ?, and no double blank', () => {
-    expect(keys.filter((key) => / [!?]|  /.test(texts[key]))).toEqual([]);
   });
 
   test('plurals of a final single vowel take an apostrophe', () => {

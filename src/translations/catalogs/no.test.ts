@@ -6,7 +6,6 @@ import {
   testPercentSigns,
 } from '../../test/catalogs/helpers';
 import { donationTitles } from '../../test/catalogs/keyLists';
-import { catalogFixtures } from '../../test/catalogs';
 import { translate } from './index';
 import { no } from './no';
 import { screenTexts } from './no/screens';
@@ -25,11 +24,6 @@ const climateKeys = keys.filter((key) => key.startsWith('islandDataClimate'));
 const titledScreenTexts = ['enterStockCount', ...donationTitles];
 
 describe('Norwegian texts that read as in English', () => {
-  test('are exactly the ones its fixture keeps, and no other', () => {
-    const same = keys.filter((key) => texts[key] === english[key]);
-    expect(same.sort()).toEqual([...(catalogFixtures.no?.keptInEnglish ?? [])].sort());
-  });
-
   test('the airline and fleet labels have Norwegian texts of their own', () => {
     const airline = [
       'buyNewAirplane',
@@ -73,13 +67,6 @@ describe('Norwegian screen texts', () => {
     expect(titled).toEqual([]);
   });
 
-  test('only the unit words and two photo notes begin with a small letter', () => {
-    const lowerStart = keys.filter((key) => /^\p{Ll}/u.test(texts[key]));
-    expect(lowerStart.sort()).toEqual(
-      ['islandsCount', 'from', 'perHour', 'watchDataPrompt11', 'watchDataPrompt12'].sort(),
-    );
-  });
-
   test('a bracket opens with a capital exactly where its English bracket does', () => {
     const opening = (text: string) => text.match(/\((.)/u)?.[1] ?? '';
     const isCapital = (letter: string) => /\p{Lu}/u.test(letter);
@@ -105,7 +92,6 @@ describe('Norwegian screen texts', () => {
   });
 
   test.each([
-    ['buy', 'buyUpper'],
     ['perc30Loss', 'youWillLose30Percent'],
     ['complete', 'completed'],
     ['artifactDataTypeWritingTool', 'artifactDataTypeWritingImplement'],
@@ -177,14 +163,6 @@ describe('Norwegian characters and punctuation', () => {
   test('the emperor’s byname holds the only typographic quotation marks', () => {
     expect(texts.realcoin_1Description).toMatch(/ “[^“”"]+” /);
     expect(withText(/[“”"«»\u2013\u2014\u2026]/)).toEqual(['realcoin_1Description']);
-  });
-
-  test('no doubled blank and no blank before a punctuation mark', () => {
-    expect(withText(/ {2}| [!?.,:;)]/)).toEqual([]);
-  });
-
-  test('upgrading trails off in three full stops', () => {
-    expect(texts.upgrading).toMatch(/[^.]\.\.\.$/);
   });
 });
 

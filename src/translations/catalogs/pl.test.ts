@@ -1,5 +1,4 @@
 import {
-  closingMark,
   english,
   lengthShare,
   lettersBeyondAscii,
@@ -7,7 +6,6 @@ import {
   noticesToPlayer,
   range,
   sentenceCount,
-  testKeptInEnglish,
   words,
 } from '../../test/catalogs/helpers';
 import {
@@ -25,7 +23,6 @@ const screenKeys = Object.keys(screenTexts);
 const itemKeys = keys.filter((key) => !screenKeys.includes(key) && !noticeKeys.includes(key));
 
 const capital = /^\(?[A-ZĄĆĘŁŃÓŚŹŻ0-9]/;
-const lowerStart = /^[a-ząćęłńóśźż]/;
 /** Whole words only: \b knows nothing of the Polish letters. */
 const anyWord = (list: readonly string[]) =>
   new RegExp(`(?<!\\p{L})(${list.join('|')})(?!\\p{L})`, 'iu');
@@ -70,15 +67,8 @@ describe('Polish screen texts', () => {
     expect(texts[key]).toMatch(new RegExp(`\\bstrata ${number}%\\)?$`));
   });
 
-  test('no other text holds a percent sign, and the shared loss note opens on its verb', () => {
-    const withPercent = keys.filter((key) => texts[key].includes('%'));
-    expect(withPercent.sort()).toEqual([...lossTexts]);
+  test('the shared loss note opens on its verb', () => {
     expect(words(texts.perc30Loss)[0]).toBe('Wystąpi');
-  });
-
-  test('every text closes with the mark its English text closes with', () => {
-    const differing = keys.filter((key) => closingMark(texts[key]) !== closingMark(english[key]));
-    expect(differing).toEqual([]);
   });
 
   test('labels of several words are in sentence case, the donation texts in title case', () => {
@@ -96,11 +86,6 @@ describe('Polish screen texts', () => {
     );
     expect(notTitled).toEqual([]);
     expect(texts.donate).toBe('Przekaż darowiznę');
-  });
-
-  test('only per hour, from and the island count begin in lower case', () => {
-    const lower = screenKeys.filter((key) => lowerStart.test(texts[key]));
-    expect(lower.sort()).toEqual(['from', 'islandsCount', 'perHour']);
   });
 
   test('the player is spoken to as "ty", and only where the English text speaks to them', () => {
@@ -157,7 +142,6 @@ describe('Polish screen texts', () => {
   });
 
   test.each([
-    ['buy', 'buyUpper'],
     ['perc30Loss', 'youWillLose30Percent'],
     ['complete', 'completed'],
     ['jewel', 'jewels'],
@@ -185,8 +169,6 @@ describe('Polish screen texts', () => {
     expect(untranslated).toEqual([]);
     expect(texts.capacity).toBe('Pojemność');
   });
-
-  testKeptInEnglish('pl', texts);
 });
 
 describe('Polish letters and marks', () => {
@@ -205,10 +187,6 @@ describe('Polish letters and marks', () => {
     expect(keys.filter((key) => /["‘’“”„«»…]/.test(texts[key]))).toEqual([]);
     expect(keys.filter((key) => texts[key].includes("'"))).toEqual(['realcoin_1Description']);
     expect(texts.realcoin_1Description).toMatch(/ '[\p{L} ]+', /u);
-  });
-
-  test('no blank before ! or ?, and no double blank', () => {
-    expect(keys.filter((key) => / [!?]|  /.test(texts[key]))).toEqual([]);
   });
 });
 

@@ -16,21 +16,12 @@ const count = (text: string, mark: string) => text.split(mark).length - 1;
 const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
 
 describe('Portuguese punctuation follows the English text', () => {
-  test('every text closes with the mark of its English text, or with none', () => {
-    const closing = (text: string) => (/[.!?)]$/.test(text) ? text.slice(-1) : '');
-    const differing = filled.filter((key) => closing(portuguese[key]) !== closing(english[key]));
+  test.each(['!', '?', '(', ')'])('every text holds as many "%s" as its English text', (mark) => {
+    const differing = filled.filter(
+      (key) => count(portuguese[key], mark) !== count(english[key], mark),
+    );
     expect(differing).toEqual([]);
   });
-
-  test.each(['!', '?', '(', ')', '%'])(
-    'every text holds as many "%s" as its English text',
-    (mark) => {
-      const differing = filled.filter(
-        (key) => count(portuguese[key], mark) !== count(english[key], mark),
-      );
-      expect(differing).toEqual([]);
-    },
-  );
 
   test('numbers keep their digits, but for the century of the first artifact photo', () => {
     const differing = filled.filter(
@@ -50,15 +41,9 @@ describe('Portuguese punctuation follows the English text', () => {
 });
 
 describe('Portuguese spacing and characters', () => {
-  test('no doubled blank and no blank before a closing mark', () => {
-    const badlySpaced = keys.filter((key) => / {2}| [!?.,)]/.test(portuguese[key]));
-    expect(badlySpaced).toEqual([]);
-  });
-
   test.each([
     ['typographic quotation marks', /[\u201C\u201D\u2018\u2019\u00AB\u00BB]/],
     ['dashes', /[\u2013\u2014]/],
-    ['ellipsis characters', /\u2026/],
     ['inverted marks', /[\u00A1\u00BF]/],
   ])('no text holds %s', (_name, pattern) => {
     expect(keys.filter((key) => pattern.test(portuguese[key]))).toEqual([]);
@@ -90,11 +75,6 @@ describe('Portuguese spacing and characters', () => {
 });
 
 describe('Portuguese capitals and form of address', () => {
-  test('only the unit words begin with a small letter', () => {
-    const lowerStart = keys.filter((key) => /^\p{Ll}/u.test(portuguese[key]));
-    expect(lowerStart.sort()).toEqual(['from', 'islandsCount', 'perHour'].sort());
-  });
-
   test.each([
     ['placeYourBet', 'max', ['stockMarket', 'realEstateStore', 'totalStocks']],
     ['smallHome', 'pendingIncome', []],

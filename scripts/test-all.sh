@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: type check, lint, format, pictures, unit tests, web and phone bundles, browser tests.
+# Runs every check: type checks, lint, format, pictures, unit tests, web and phone bundles, browser
+# tests.
 # Ends with one line "N passed, M failed" counting every test and check.
 set -u
 cd "$(dirname "$0")/.."

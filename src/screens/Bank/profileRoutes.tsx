@@ -3,7 +3,7 @@ import type { BankStackParamList, RouteEntry } from '../../navigation/types';
 import { BankMainScreen } from './BankMainScreen';
 import { DonationBusinessmanListScreen } from './Donation/DonationBusinessmanListScreen';
 import { DonationMainScreen } from './Donation/DonationMainScreen';
-import { TaxScreen } from '../Bussines/Tax/TaxScreen';
+import { TaxScreen } from '../Tax/TaxScreen';
 import { SettingsMainScreen } from './Settings/SettingsMainScreen';
 import {
   MyAirplaneListScreen,

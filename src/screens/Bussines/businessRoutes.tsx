@@ -15,7 +15,7 @@ import {
   CompanyTaxiScreen,
   DeliveryMyCompanyCars,
 } from './Vehicles/OwnedVehicleListScreen';
-import { TaxScreen } from './Tax/TaxScreen';
+import { TaxScreen } from '../Tax/TaxScreen';
 import {
   BankDetailScreen,
   FactoryDetailScreen,

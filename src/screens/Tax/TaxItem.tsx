@@ -2,12 +2,12 @@ import { Pressable, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text } from '../../../components';
-import { makeStyles, useScale } from '../../../components/layout';
-import { colors } from '../../../components/colors';
-import { formatMoney } from '../../../components/formatMoney';
-import type { CompaniesEnum } from '../../../types/game';
-import { CompanyAvatar } from '../components/CompanyAvatar';
+import { Text } from '../../components';
+import { makeStyles, useScale } from '../../components/layout';
+import { colors } from '../../components/colors';
+import { formatMoney } from '../../components/formatMoney';
+import type { CompaniesEnum } from '../../types/game';
+import { CompanyAvatar } from '../Bussines/components/CompanyAvatar';
 
 export interface TaxItemProps {
   type: CompaniesEnum | 'estate';

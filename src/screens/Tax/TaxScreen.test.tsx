@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreens } from '../../../test/renderWithStore';
-import { doublePress, stubAlerts } from '../../../test/companyScreens';
-import { gameState, ownedCompany } from '../../../test/companyFixtures';
-import { realEstatesData } from '../../../store/data/estates';
-import { updateTax } from '../../../store/gameSlice';
-import { CompaniesEnum, type CompanyRecord } from '../../../types/game';
-import type { EstateRecord } from '../../../types/realEstate';
+import { renderScreens } from '../../test/renderWithStore';
+import { doublePress, stubAlerts } from '../../test/companyScreens';
+import { gameState, ownedCompany } from '../../test/companyFixtures';
+import { realEstatesData } from '../../store/data/estates';
+import { updateTax } from '../../store/gameSlice';
+import { CompaniesEnum, type CompanyRecord } from '../../types/game';
+import type { EstateRecord } from '../../types/realEstate';
 import { TaxScreen } from './TaxScreen';
 
 function PreviousScreen() {

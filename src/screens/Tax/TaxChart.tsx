@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components';
-import { useScale } from '../../../components/layout';
-import { colors } from '../../../components/colors';
+import { Text } from '../../components';
+import { useScale } from '../../components/layout';
+import { colors } from '../../components/colors';
 import { activeTaxBar, TAX_CHART_RATES } from './taxDebts';
 
 export interface TaxChartBarProps {

@@ -1,5 +1,5 @@
-import type { CompaniesEnum } from '../../../types/game';
-import { isFiniteNumber } from '../../../store/game/checks';
+import type { CompaniesEnum } from '../../types/game';
+import { isFiniteNumber } from '../../store/game/checks';
 
 export type TaxSource = 'company' | 'estate';
 

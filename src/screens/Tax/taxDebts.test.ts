@@ -1,5 +1,5 @@
 import { activeTaxBar, listTaxDebts } from './taxDebts';
-import type { CompaniesEnum } from '../../../types/game';
+import type { CompaniesEnum } from '../../types/game';
 
 const company = (id: string, tax: number, type = 'Taxi') => ({
   id,

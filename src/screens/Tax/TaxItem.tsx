@@ -7,7 +7,7 @@ import { makeStyles, useScale } from '../../components/layout';
 import { colors } from '../../components/colors';
 import { formatMoney } from '../../components/formatMoney';
 import type { CompaniesEnum } from '../../types/game';
-import { CompanyAvatar } from '../Bussines/components/CompanyAvatar';
+import { CompanyAvatar } from '../../components/company/CompanyAvatar';
 
 export interface TaxItemProps {
   type: CompaniesEnum | 'estate';

@@ -5,7 +5,7 @@ import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { CompanyRecord } from '../../../types/game';
-import { CompanyAvatar } from '../components/CompanyAvatar';
+import { CompanyAvatar } from '../../../components/company/CompanyAvatar';
 import { rowIncome } from '../../../store/rules/income';
 
 export interface CompaniesItemProps {

@@ -4,7 +4,7 @@ import { makeStyles } from '../../../components/layout';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import type { CompaniesEnum } from '../../../types/game';
-import { CompanyAvatar } from '../components/CompanyAvatar';
+import { CompanyAvatar } from '../../../components/company/CompanyAvatar';
 
 export interface NewCompaniesItemProps {
   type: CompaniesEnum;

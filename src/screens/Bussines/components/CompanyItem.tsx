@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../../components';
 import { makeStyles, useScale } from '../../../components/layout';
 import { colors } from '../../../components/colors';
-import { CompanyAvatar } from './CompanyAvatar';
+import { CompanyAvatar } from '../../../components/company/CompanyAvatar';
 import type { CompaniesEnum } from '../../../types/game';
 
 export interface CompanyItemProps {

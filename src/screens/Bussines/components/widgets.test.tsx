@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
 import { CompanyDetailHeader } from '../../../components';
 import { renderScreens } from '../../../test/renderWithStore';
-import { CompanyAvatar } from './CompanyAvatar';
+import { CompanyAvatar } from '../../../components/company/CompanyAvatar';
 import { CompanySuspendedCard } from './CompanySuspendedCard';
 
 function renderWidget(element: React.ReactElement) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { makeStyles, useScale } from '../../../components/layout';
+import { makeStyles, useScale } from '../layout';
 import { avatarIcon, type AvatarIcon } from './companyAvatarIcons';
 
 export interface CompanyAvatarProps {

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../components/colors';
+import { colors } from '../colors';
 
 type Glyph =
   | { set: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }

@@ -15,7 +15,7 @@ import type {
   UpdateEstatePayload,
 } from '../types/realEstate';
 import { estateRenovations } from './data/estates';
-import { isFiniteNumber } from './game/checks';
+import { isFiniteNumber } from '../utils/numbers';
 
 export const initialState: RealEstateState = { estates: [] };
 

@@ -2,7 +2,7 @@ import { createSelector, createSlice, original, type PayloadAction } from '@redu
 
 import type { BuyStockPayload, SellStockPayload, StockRecord, StocksState } from '../types/stock';
 import { initialStocks } from './data/stocks';
-import { isAmount, isFiniteNumber } from './game/checks';
+import { isAmount, isFiniteNumber } from '../utils/numbers';
 import { isShareResidue } from './rules/stockRules';
 
 export const initialState: StocksState = { stocks: initialStocks() };

@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '../types/game';
-import { isFiniteNumber } from './game/checks';
+import { isFiniteNumber } from '../utils/numbers';
 import { copyAs, sameTableRow, tableShape, type TableShape } from './game/vehicleCopy';
 
 /**

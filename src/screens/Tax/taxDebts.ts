@@ -1,5 +1,5 @@
 import type { CompaniesEnum } from '../../types/game';
-import { isFiniteNumber } from '../../store/game/checks';
+import { isFiniteNumber } from '../../utils/numbers';
 
 export type TaxSource = 'company' | 'estate';
 

@@ -3,7 +3,8 @@ import type { CaseReducer, PayloadAction } from '@reduxjs/toolkit';
 import type { GameState, NewCompanyRecord } from '../../types/game';
 import { isCompanyType } from '../rules/companyKinds';
 import { uniqueId } from '../ids';
-import { findCompanyIndex, isAmount, isFiniteNumber } from './checks';
+import { findCompanyIndex } from './checks';
+import { isAmount, isFiniteNumber } from '../../utils/numbers';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 

@@ -11,7 +11,8 @@ import {
   type OilResourceRecord,
 } from '../../types/game';
 import { uniqueId } from '../ids';
-import { copyCompany, findCompany, isAmount, isCount, mapCompanies, numberOr } from './checks';
+import { copyCompany, findCompany, mapCompanies } from './checks';
+import { isAmount, isCount, numberOr } from '../../utils/numbers';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 

@@ -3,15 +3,8 @@ import type { CaseReducer, Draft, PayloadAction } from '@reduxjs/toolkit';
 import type { GameState } from '../../types/game';
 import { backgroundTax, isOverdue, taxRateOf, tickTax } from '../rules/companyTax';
 import { canPay } from '../rules/money';
-import {
-  copyCompany,
-  findCompany,
-  isAmount,
-  isFiniteNumber,
-  mapCompanies,
-  numberOr,
-  roundHalfAway,
-} from './checks';
+import { copyCompany, findCompany, mapCompanies, roundHalfAway } from './checks';
+import { isAmount, isFiniteNumber, numberOr } from '../../utils/numbers';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 

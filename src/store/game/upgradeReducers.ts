@@ -3,7 +3,8 @@ import type { CaseReducer, PayloadAction } from '@reduxjs/toolkit';
 import type { GameState } from '../../types/game';
 import { isVehicleCompany } from '../rules/companyKinds';
 import { upgradeMinutes } from '../rules/stageUpgrade';
-import { baseOf, findCompany, isAmount } from './checks';
+import { baseOf, findCompany } from './checks';
+import { isAmount } from '../../utils/numbers';
 import { chargeTimedJob, completeUpgrade, emptyUpgrade, isUpgradeDue } from './upgrades';
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;

@@ -6,7 +6,7 @@ import { isVehicleCompany } from '../rules/companyKinds';
 import { capacityOf } from '../rules/garage';
 import { canPay } from '../rules/money';
 import { UPGRADE_INCOME_FACTOR } from '../rules/stageUpgrade';
-import { numberOr } from './checks';
+import { numberOr } from '../../utils/numbers';
 
 export const emptyUpgrade = (): UpgradeRecord => ({ isStarted: false });
 export const emptySlot = (): VehicleSlotRecord => ({ newSlotCount: 0, isStarted: false });

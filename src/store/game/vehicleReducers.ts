@@ -4,17 +4,8 @@ import { CompaniesEnum, type GameState, type VehicleRecord } from '../../types/g
 import { isVehicleCompany } from '../rules/companyKinds';
 import { capacityOf, slotExpansionMinutes } from '../rules/garage';
 import { batchIncome, coversVehicles, fitsGarage } from '../rules/vehiclePurchase';
-import {
-  baseOf,
-  copyCompany,
-  findCompanyIndex,
-  isAmount,
-  isCount,
-  isFiniteNumber,
-  isSoundVehicle,
-  mapCompanies,
-  numberOr,
-} from './checks';
+import { baseOf, copyCompany, findCompanyIndex, isSoundVehicle, mapCompanies } from './checks';
+import { isAmount, isCount, isFiniteNumber, numberOr } from '../../utils/numbers';
 import { rememberFleetIncome, vehicleIncome } from '../rules/income';
 import { chargeTimedJob, emptySlot } from './upgrades';
 import {

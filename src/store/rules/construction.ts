@@ -3,7 +3,7 @@ import type {
   ConstructionMaterialKey,
   ConstructionStorageRecord,
 } from '../../types/game';
-import { numberOr } from '../game/checks';
+import { numberOr } from '../../utils/numbers';
 
 /** The unit price of each construction material. */
 export const constructionResourcePrices: Readonly<Record<ConstructionMaterialKey, number>> = {

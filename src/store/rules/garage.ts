@@ -1,6 +1,6 @@
 import type { CompaniesEnum } from '../../types/game';
 import { catalogRowOf } from '../data/companies';
-import { numberOr } from '../game/checks';
+import { numberOr } from '../../utils/numbers';
 
 export interface SlotOffer {
   slot: number;

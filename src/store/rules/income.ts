@@ -1,7 +1,7 @@
 import type { CompaniesEnum, CompanyRecord } from '../../types/game';
 import type { EstateRecord } from '../../types/realEstate';
 import type { StockRecord } from '../../types/stock';
-import { numberOr } from '../game/checks';
+import { numberOr } from '../../utils/numbers';
 import { isVehicleCompany } from './companyKinds';
 
 /** The parts of the game state that earn money. */

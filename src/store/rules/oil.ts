@@ -1,5 +1,5 @@
 import type { OilResourceKey, OilResourceRecord } from '../../types/game';
-import { numberOr } from '../game/checks';
+import { numberOr } from '../../utils/numbers';
 
 export interface OilResource {
   key: OilResourceKey;

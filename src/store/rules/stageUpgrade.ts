@@ -1,5 +1,5 @@
 import type { CompanyRecord } from '../../types/game';
-import { numberOr } from '../game/checks';
+import { numberOr } from '../../utils/numbers';
 
 type Figures = Pick<CompanyRecord, 'incomePerHour' | 'stage'>;
 

@@ -24,7 +24,7 @@ import { fleetIncome } from '../../../store/rules/income';
 import { canPay } from '../../../store/rules/money';
 import { shownFigures } from '../../../store/rules/stageUpgrade';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
-import { numberOr } from '../../../store/game/checks';
+import { numberOr } from '../../../utils/numbers';
 import { CompanyGone } from '../components/CompanyGone';
 import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
 

@@ -1,5 +1,5 @@
 import type { BuildingRecord } from '../../../../types/game';
-import { numberOr } from '../../../../store/game/checks';
+import { numberOr } from '../../../../utils/numbers';
 
 export function projectCounts(buildings: readonly BuildingRecord[] | undefined): {
   ongoing: number;

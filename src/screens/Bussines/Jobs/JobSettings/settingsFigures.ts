@@ -1,5 +1,5 @@
 import type { CompanyRecord } from '../../../../types/game';
-import { numberOr } from '../../../../store/game/checks';
+import { numberOr } from '../../../../utils/numbers';
 import { companyValue } from '../../../../store/rules/closing';
 import { rowIncome } from '../../../../store/rules/income';
 

@@ -48,7 +48,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text'],
-              message: 'Use the shared Text from src/translations/Text.',
+              message: 'Use the shared Text from src/components/Text.',
             },
           ],
         },
@@ -56,7 +56,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/translations/Text.tsx', 'src/store/hooks.ts'],
+    files: ['src/components/Text.tsx', 'src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import type { TranslationKey } from '../translations/types';
 import { buttonBackground, type ButtonType } from './buttonPalette';
 import { makeStyles, useScale } from './layout';

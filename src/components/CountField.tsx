@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { colors } from './colors';
 import { makeStyles } from './layout';
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import { SheetTextInputContext } from './sheet/sheetTextInput';
 
 export interface CountFieldProps {

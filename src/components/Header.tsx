@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import type { TranslationKey } from '../translations/types';
 import { MoneyDashboardModules } from './MoneyDashboardModules';
 import { makeStyles, useScale } from './layout';

@@ -8,7 +8,7 @@ import { levelUp, setMoney } from '../store/gameSlice';
 import type { RootState } from '../store/store';
 import { runTransaction } from '../store/transaction';
 import { useSinglePress } from '../hooks/useSinglePress';
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
 import { colors } from './colors';

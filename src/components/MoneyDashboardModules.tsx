@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { pictureSource } from '../assets/pictures';
 import { useAppSelector } from '../store/hooks';
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import { useTranslate } from '../translations/useTranslate';
 import { colors } from './colors';
 import { formatMoney } from './formatMoney';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import { fitFontSize } from './fitFontSize';
 
 export interface MoneyTextProps {

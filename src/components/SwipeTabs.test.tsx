@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import { makeStore } from '../store/store';
 import { SwipeTabs, type SwipeTab } from './SwipeTabs';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Text } from '../translations/Text';
+import { Text } from './Text';
 import type { TranslationKey } from '../translations/types';
 import { useTranslate } from '../translations/useTranslate';
 import { colors } from './colors';

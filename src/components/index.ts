@@ -1,5 +1,5 @@
 // The controls every screen shares, under their fixed names.
-export { Text } from '../translations/Text';
+export { Text } from './Text';
 export { VentaraSafeArea } from './VentaraSafeArea';
 export { Button } from './Button';
 export { Header } from './Header';

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '../components/layout';
-import { Text } from '../translations/Text';
+import { Text } from '../components/Text';
 import { useTranslate } from '../translations/useTranslate';
 import { TAB_BAR, TABS, tabLabel, type TabName } from './tabs';
 

@@ -6,7 +6,7 @@ import { colors } from '../components/colors';
 import type { GatheredStorage } from '../store/persistence';
 import { useAppSelector } from '../store/hooks';
 import { getLang, loadCatalog, subscribeCatalogs, textIn } from '../translations/catalogs';
-import { Text } from '../translations/Text';
+import { Text } from '../components/Text';
 
 interface Props {
   storage: Pick<GatheredStorage, 'status' | 'subscribe' | 'retryReader'>;

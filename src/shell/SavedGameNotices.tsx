@@ -5,7 +5,7 @@ import { Button } from '../components/Button';
 import { colors } from '../components/colors';
 import type { GatheredStorage, SaveStatus } from '../store/persistence';
 import { reloadGame, watchForNewerTab } from '../platform/otherTab';
-import { Text } from '../translations/Text';
+import { Text } from '../components/Text';
 import type { TranslationKey } from '../translations/types';
 import { useStartCatalog } from '../translations/useTranslate';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { colors } from '../colors';
 import { dashboardIcons } from '../icons';
 import { formatMoney } from '../formatMoney';
-import { Text } from '../../translations/Text';
+import { Text } from '../Text';
 import type { TranslationKey } from '../../translations/types';
 import { makeStyles, useScale } from '../layout';
 import { MoneyText } from '../MoneyText';

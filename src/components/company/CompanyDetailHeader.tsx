@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Header } from '../Header';
 import { formatMoney } from '../formatMoney';
 import { colors } from '../colors';
-import { Text } from '../../translations/Text';
+import { Text } from '../Text';
 import type { TranslationKey } from '../../translations/types';
 import type { PictureKey } from '../../types/pictures';
 import { pictureSource } from '../../assets/pictures';

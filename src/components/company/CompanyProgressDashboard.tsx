@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { colors } from '../colors';
-import { Text } from '../../translations/Text';
+import { Text } from '../Text';
 import type { TranslationKey } from '../../translations/types';
 import { makeStyles } from '../layout';
 import { fleetFillPercent } from './fleetFill';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { DistanceIcon, HorseIcon, WheelIcon } from '../icons';
 import { colors } from '../colors';
-import { Text } from '../../translations/Text';
+import { Text } from '../Text';
 import { makeStyles, useScale } from '../layout';
 
 const features = [

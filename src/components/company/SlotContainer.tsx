@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { colors } from '../colors';
 import { formatMoney } from '../formatMoney';
-import { Text } from '../../translations/Text';
+import { Text } from '../Text';
 import { slotOffers } from '../../store/rules/garage';
 import { makeStyles } from '../layout';
 

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 // the browser's stand-in, tested directly: the phone build wraps the ad network instead
 import { AdHost, useRewardedAd } from './service.web';
 import { STAND_IN_LOAD_MS, STAND_IN_SECONDS } from './standIn';

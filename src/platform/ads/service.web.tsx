@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import { presentAd, registerPresenter, STAND_IN_LOAD_MS, STAND_IN_SECONDS } from './standIn';
 import type { AdRequest } from './standIn';
 import type { AdService, BannerProps, RewardedAdHandle } from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import type { AlertButton } from './types';
 import { PhoneColumn } from '../../components/layout';
 

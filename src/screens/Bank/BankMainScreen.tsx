@@ -11,7 +11,7 @@ import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../navigation/routes';
 import type { BankStackParamList } from '../../navigation/types';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import { BusinessmanAvatar } from './BankMain/BusinessmanAvatar';
 import { garageEntries, shopEntries, type ShopEntry } from './BankMain/bankMenu';
 

@@ -11,7 +11,7 @@ import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { useAppStore } from '../../store/hooks';
 import { buyItem, sellItem } from '../../store/itemTrades';
 import { itemAmount } from '../../store/rules/itemRules';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import type { ItemCollection, ItemOf, ItemRecord } from '../../types/items';
 import { useGuardedPress } from '../../hooks/useGuardedPress';
 import { useWarning } from '../../hooks/useWarning';

@@ -8,7 +8,7 @@ import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import type { ItemsStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import type { TranslationKey } from '../../translations/types';
 import { useTranslate } from '../../translations/useTranslate';
 import { itemCollectionTable, type CollectionRoute } from './itemCollections';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import { makeStyles } from '../../components/layout';
 import { coinLook } from './coinLook';
 

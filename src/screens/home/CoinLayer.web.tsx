@@ -2,7 +2,7 @@ import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeStyles, useScale } from '../../components/layout';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import type { CoinLayerHandle } from './CoinLayer';
 import { coinLook } from './coinLook';
 import { coinStartX } from './floatingDollars';

@@ -11,7 +11,7 @@ import {
 import { Image, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { HomeCard } from '../../components/HomeCard';
-import { Text } from '../../translations/Text';
+import { Text } from '../../components/Text';
 import { pictureSource } from '../../assets/pictures';
 
 import { colors } from '../../components/colors';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { changeLang } from '../../store/settingsSlice';
 import { makeStore } from '../../store/store';
-import { Text } from '../Text';
+import { Text } from '../../components/Text';
 import { de } from './de';
 import { en } from './en';
 

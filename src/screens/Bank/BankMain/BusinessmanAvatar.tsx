@@ -8,7 +8,7 @@ import { makeStyles, useScale } from '../../../components/layout';
 import { selectLevel } from '../../../store/gameSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectPlayerName, updateName } from '../../../store/settingsSlice';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 
 const FALLBACK_NAME = 'Businessman';
 // the keyboard comes up once the field has turned editable

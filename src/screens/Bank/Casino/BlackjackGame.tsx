@@ -8,7 +8,7 @@ import { selectMoney } from '../../../store/gameSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { calculateScore, type Card } from '../../../store/rules/cardGame';
 import { CHIPS, type GameStatus } from '../../../store/rules/cardGameFlow';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useTranslate } from '../../../translations/useTranslate';
 import { PlayingCard } from './PlayingCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { Card } from '../../../store/rules/cardGame';
 
 const RED_SUITS = new Set(['♥', '♦']);

@@ -19,7 +19,7 @@ import { useAppStore } from '../../../store/hooks';
 import { addDonations, selectDonationTotal } from '../../../store/profileSlice';
 import { checkDonation, readDonationAmount } from '../../../store/rules/donation';
 import { runTransaction } from '../../../store/transaction';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { CountField } from '../../../components/CountField';

@@ -5,7 +5,7 @@ import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { PictureKey } from '../../../types/pictures';
 
 export interface RankingCardProps {

@@ -7,7 +7,7 @@ import { colors } from '../../../components/colors';
 import { makeStyles, PhoneColumn, useScale } from '../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, selectLanguage } from '../../../store/settingsSlice';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { LanguageCode } from '../../../translations/types';
 import { languageOptions } from './languageOptions';
 

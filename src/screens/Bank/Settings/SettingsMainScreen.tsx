@@ -12,7 +12,7 @@ import { appVersion } from '../../../platform/appManifest';
 import { useStoreReview } from '../../../platform/useStoreReview';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetGame } from '../../../store/resetGame';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useNotice } from '../../../hooks/useNotice';
 import { LanguageModal } from './LanguageModal';

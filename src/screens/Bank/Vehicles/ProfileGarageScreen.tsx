@@ -9,7 +9,7 @@ import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
 import { runTransaction } from '../../../store/transaction';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { OwnedProfileVehicle } from '../../../types/profile';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { makeStyles } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
 import type { PictureFit } from './profileVehicleKinds';

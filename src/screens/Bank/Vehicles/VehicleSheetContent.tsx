@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
 

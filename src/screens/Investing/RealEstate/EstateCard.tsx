@@ -6,7 +6,7 @@ import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { EstateRecord } from '../../../types/realEstate';
 
 export interface EstateCardProps {

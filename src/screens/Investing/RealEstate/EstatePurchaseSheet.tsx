@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import type { EstateRecord } from '../../../types/realEstate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';

@@ -12,7 +12,7 @@ import {
   isUpgradeAvailable,
   renovationOrder,
 } from '../../../store/rules/estateRules';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { UpgradeItem } from './UpgradeItem';

@@ -16,7 +16,7 @@ import {
 } from '../../../store/rules/estateRules';
 import type { RootState } from '../../../store/store';
 import { runTransaction } from '../../../store/transaction';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { useWarning } from '../../../hooks/useWarning';

@@ -15,7 +15,7 @@ import type { StockStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectEstates, selectEstatesValue } from '../../../store/realEstateSlice';
 import { shownValue } from '../../../store/rules/estateRules';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { EstateKeyIcon, EstateStoreIcon } from '../investingIcons';
 

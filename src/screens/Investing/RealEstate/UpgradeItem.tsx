@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
 import { renovationCost } from '../../../store/rules/estateRules';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
 import { getUpgradeIcon, getUpgradeTitle } from './renovationLook';
 

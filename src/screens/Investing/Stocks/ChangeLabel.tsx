@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../components/colors';
 import { makeStyles } from '../../../components/layout';
 import { calculateChange } from '../../../store/rules/stockRules';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 
 export interface ChangeLabelProps {
   values: readonly number[];

@@ -3,7 +3,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import { chartTint, getLastHourLabels, labelPositions } from './chartLabels';
 
 export interface ChartProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { StockRecord } from '../../../types/stock';
 
 export interface StockBadgeProps {

@@ -24,7 +24,7 @@ import {
 import { buyStock, selectStockById, sellStock } from '../../../store/stockSlice';
 import type { RootState } from '../../../store/store';
 import { runTransaction } from '../../../store/transaction';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { ChangeLabel } from './ChangeLabel';

@@ -11,7 +11,7 @@ import { RoutesEnum } from '../../../navigation/routes';
 import type { StockScreenProps, StockStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectStockById } from '../../../store/stockSlice';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import { ChangeLabel } from './ChangeLabel';
 import { Chart } from './Chart';
 import { StockBadge } from './StockBadge';

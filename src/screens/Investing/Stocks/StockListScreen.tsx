@@ -8,7 +8,7 @@ import { makeStyles } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import type { StockStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { StockRecord } from '../../../types/stock';
 import { ChangeLabel } from './ChangeLabel';
 import { StockBadge } from './StockBadge';

@@ -13,7 +13,7 @@ import type { StockStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { formatShareCount, isGain, portfolioFigures } from '../../../store/rules/stockRules';
 import { selectStocks } from '../../../store/stockSlice';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { HoldingsIcon, MarketIcon } from '../investingIcons';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { colors } from '../../../components/colors';
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import type { ItemText as ItemTextValue } from '../itemCollections';
 import { GlyphIcon, type Glyph } from './Glyph';

@@ -4,7 +4,7 @@ import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../components/layout';
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { ItemCollection, ItemOf } from '../../../types/items';
 import type { CollectionSpec, ListMode } from '../itemCollections';
 import { GlyphIcon } from './Glyph';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../../translations/Text';
+import { Text } from '../../../components/Text';
 import type { ItemText as ItemTextValue } from '../itemCollections';
 
 /** A catalog key in the current language, or a stored text as it is. */

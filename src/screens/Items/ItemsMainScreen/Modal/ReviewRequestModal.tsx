@@ -5,7 +5,7 @@ import { pictureSource } from '../../../../assets/pictures';
 import { makeStyles, PhoneColumn } from '../../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
-import { Text } from '../../../../translations/Text';
+import { Text } from '../../../../components/Text';
 import { useStoreReview } from '../../../../platform/useStoreReview';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');

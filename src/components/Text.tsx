@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
-import { makeStyles } from '../components/layout';
-import { useTranslate } from './useTranslate';
-import type { TranslationKey } from './types';
+import { makeStyles } from './layout';
+import { useTranslate } from '../translations/useTranslate';
+import type { TranslationKey } from '../translations/types';
 
 export interface TextProps {
   translate?: TranslationKey;

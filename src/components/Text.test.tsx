@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { changeLang } from '../store/settingsSlice';
 import { makeStore } from '../store/store';
-import { en } from './catalogs/en';
-import { getLang, translate } from './catalogs';
+import { en } from '../translations/catalogs/en';
+import { getLang, translate } from '../translations/catalogs';
 import { Text, type TextProps } from './Text';
-import type { TranslationKey } from './types';
+import type { TranslationKey } from '../translations/types';
 
 function renderText(props: TextProps, language = 'en') {
   const store = makeStore();

@@ -9,7 +9,7 @@ import { colors } from '../../../components/colors';
 import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { appVersion } from '../../../platform/appManifest';
-import { useStoreReview } from '../../../platform/useStoreReview';
+import { useStoreReview } from '../../../hooks/useStoreReview';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetGame } from '../../../store/resetGame';
 import { Text } from '../../../components/Text';

@@ -6,7 +6,7 @@ import { makeStyles, PhoneColumn } from '../../../../components/layout';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../components/Text';
-import { useStoreReview } from '../../../../platform/useStoreReview';
+import { useStoreReview } from '../../../../hooks/useStoreReview';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { requestReview } from './review';
+import { requestReview } from '../platform/review';
 import { useAppDispatch } from '../store/hooks';
 import { giveStar as markStarGiven } from '../store/settingsSlice';
 

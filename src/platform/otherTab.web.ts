@@ -1,4 +1,4 @@
-import { SAVED_GAME_KEY } from '../store/persistence/savedGame';
+import { SAVED_GAME_KEY } from '../utils/savedGameKey';
 
 /** The key where the newest tab of the game leaves its mark. */
 export const NEWEST_TAB_KEY = `${SAVED_GAME_KEY}:newest-tab`;

@@ -1,8 +1,7 @@
 import { ROOT_KEYS, type RootKey } from '../rootKeys';
 import { packVehicles } from '../vehicleCodec';
 
-/** The device key-value entry that holds the whole game. */
-export const SAVED_GAME_KEY = 'olvikventara';
+export { SAVED_GAME_KEY } from '../../utils/savedGameKey';
 
 export { ROOT_KEYS, type RootKey } from '../rootKeys';
 

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 
 import { useCachedResources } from './shell/useCachedResources';
 import { Index } from './shell/Index';
-import { persistor } from './store/store';
+import { persistor } from './store/appStore';
 import { flushPendingWrites } from './store/persistence';
 
 const mockLoadFonts = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '../App';
 import { PhoneFrame } from '../components/layout';
-import { persistor, savedGameStorage, store } from '../store/store';
+import { persistor, savedGameStorage, store } from '../store/appStore';
 import { GestureRoot, SheetModalHost } from './rootHosts';
 import { SavedGameLoading } from './SavedGameLoading';
 import { SavedGameNotices } from './SavedGameNotices';

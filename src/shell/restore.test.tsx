@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Index } from './Index';
 import { formatMoney } from '../components/formatMoney';
-import { persistor } from '../store/store';
+import { persistor } from '../store/appStore';
 import { flushPendingWrites } from '../store/persistence';
 
 // The device already holds a saved game when the program starts.

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Index } from './Index';
 import { formatMoney } from '../components/formatMoney';
 import { en } from '../translations/catalogs/en';
-import { persistor } from '../store/store';
+import { persistor } from '../store/appStore';
 import { flushPendingWrites } from '../store/persistence';
 
 const SAVED = JSON.stringify({ gameSclice: { money: 5000, level: 3, myCompanies: [] } });

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import gameReducer from './gameSlice';
 import itemsReducer from './itemsSlice';
 import {
   createGatheredStorage,
   makePersistConfig,
-  registerPersistence,
   type GatheredStorage,
   type KeyValueStorage,
 } from './persistence';
@@ -87,13 +86,6 @@ export function makePersistedStore({
   return { store: persistedStore, persistor: persistedPersistor, storage };
 }
 
-const app = makePersistedStore({ backing: AsyncStorage });
-registerPersistence(app);
-
-export const store = app.store;
-/** The saved game's storage: where this session is saved and whether another tab took over. */
-export const savedGameStorage = app.storage;
-/** The gate (`PersistGate`) waits on it before the first screen is drawn. */
-export const persistor = app.persistor;
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+/** The app's store (appStore.ts): its state carries redux-persist's bookkeeping too. */
+export type AppStore = ReturnType<typeof buildStore<RootState & PersistPartial>>;
+export type AppDispatch = AppStore['dispatch'];

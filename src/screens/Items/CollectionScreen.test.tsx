@@ -25,7 +25,7 @@ async function listsDrawn() {
 }
 
 describe.each(collections)('the %s screen', (collection) => {
-  const spec = itemCollectionTable[collection];
+  const config = itemCollectionTable[collection];
   const ids = catalogIds(collection);
 
   test('a new game: the shop lists the whole catalog in order, the owned list is empty', async () => {
@@ -33,9 +33,9 @@ describe.each(collections)('the %s screen', (collection) => {
     await listsDrawn();
     expect(listedIds('shop')).toEqual(ids);
     expect(listedIds('owned')).toEqual([]);
-    expect(screen.getAllByText(english(spec.title)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(english(config.title)).length).toBeGreaterThan(0);
     expect(screen.getAllByText(english('market')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(english(spec.ownedTitle)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(english(config.ownedTitle)).length).toBeGreaterThan(0);
   });
 
   test('owned rows leave the shop, which keeps catalog order; owned keep purchase order', async () => {
@@ -51,7 +51,7 @@ describe.each(collections)('the %s screen', (collection) => {
     await listsDrawn();
     fireEvent.press(screen.getByTestId('shop-row-0'));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({
-      name: spec.detailRoute,
+      name: config.detailRoute,
       params: { island: catalogRow(collection, ids[1]) },
     });
     expect(view.navigationRef.getCurrentRoute()?.params).not.toHaveProperty('isSell');
@@ -59,7 +59,7 @@ describe.each(collections)('the %s screen', (collection) => {
     act(() => view.navigationRef.goBack());
     fireEvent.press(screen.getByTestId('owned-row-0', { includeHiddenElements: true }));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({
-      name: spec.detailRoute,
+      name: config.detailRoute,
       params: { island: catalogRow(collection, ids[0]), isSell: true },
     });
   });

@@ -16,21 +16,21 @@ const look: SwipeTabsLook = {
 
 /** A collection's screen: the header and the shop and owned lists on two swipe tabs. */
 function CollectionScreen<C extends ItemCollection>({ collection }: { collection: C }) {
-  const spec = itemCollectionTable[collection];
+  const config = itemCollectionTable[collection];
   return (
     <VentaraSafeArea style={styles.root}>
       <View style={styles.header}>
-        <Header title={spec.title} />
+        <Header title={config.title} />
       </View>
       <SwipeTabs
         testID="item-tabs"
         look={look}
         tabs={[
-          { key: 'shop', title: 'market', render: () => <ItemList spec={spec} mode="shop" /> },
+          { key: 'shop', title: 'market', render: () => <ItemList config={config} mode="shop" /> },
           {
             key: 'owned',
-            title: spec.ownedTitle,
-            render: () => <ItemList spec={spec} mode="owned" />,
+            title: config.ownedTitle,
+            render: () => <ItemList config={config} mode="owned" />,
           },
         ]}
       />

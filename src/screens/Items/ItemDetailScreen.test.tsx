@@ -12,15 +12,15 @@ function openDetail(
   id: string,
   { money = 0, isSell = false }: { money?: number; isSell?: boolean } = {},
 ) {
-  const spec = itemCollectionTable[collection];
+  const config = itemCollectionTable[collection];
   const island = catalogRow(collection, id);
   return renderItemsTab({
     money,
     owned: isSell ? { [collection]: [id] } : {},
     stack: [
       { name: 'ItemsMainScreen' },
-      { name: spec.route },
-      { name: spec.detailRoute, params: isSell ? { island, isSell: true } : { island } },
+      { name: config.route },
+      { name: config.detailRoute, params: isSell ? { island, isSell: true } : { island } },
     ],
   });
 }

@@ -33,7 +33,7 @@ function ItemDetailScreen<C extends ItemCollection>({
 }: DetailProps & { collection: C }) {
   const styles = useStyles();
   const scale = useScale();
-  const spec = itemCollectionTable[collection];
+  const config = itemCollectionTable[collection];
   const item = route.params.island as ItemOf<C>;
   const isSell = route.params.isSell === true;
   const { width } = useScale();
@@ -55,9 +55,9 @@ function ItemDetailScreen<C extends ItemCollection>({
   });
 
   const source = pictureSource(item.image);
-  const underName = spec.detail.underName?.(item);
-  const note = spec.detail.note?.(item);
-  const showNoteLine = isSell || spec.detail.keepNoteLineInBuyMode;
+  const underName = config.detail.underName?.(item);
+  const note = config.detail.note?.(item);
+  const showNoteLine = isSell || config.detail.keepNoteLineInBuyMode;
 
   return (
     <View style={styles.root}>
@@ -71,12 +71,12 @@ function ItemDetailScreen<C extends ItemCollection>({
           <Text translate={item.name} style={styles.name} />
           {underName ? <Text translate={underName} style={styles.underName} /> : null}
           <View style={styles.facts}>
-            {spec.detail.facts(item).map((fact) => (
+            {config.detail.facts(item).map((fact) => (
               <DetailRow key={fact.label} icon={fact.glyph} label={fact.label} value={fact.value} />
             ))}
             {note ? <Text translate={note} style={styles.lore} /> : null}
           </View>
-          <Text translate={spec.detail.about} style={styles.aboutTitle} />
+          <Text translate={config.detail.about} style={styles.aboutTitle} />
           <Text translate={item.description} style={styles.lore} />
           <View style={styles.bottomSpace} />
         </View>
@@ -98,7 +98,7 @@ function ItemDetailScreen<C extends ItemCollection>({
             />
             {showNoteLine ? (
               <Text
-                translate={isSell ? spec.detail.lossNote : undefined}
+                translate={isSell ? config.detail.lossNote : undefined}
                 text=" "
                 style={styles.lossNote}
               />

@@ -38,7 +38,8 @@ export type DetailRoute =
   | RoutesEnum.JewelDetailScreen
   | RoutesEnum.WatchDetailScreen;
 
-export interface CollectionSpec<C extends ItemCollection> {
+/** How the Items screens list and show one collection: one row of `itemCollectionTable`. */
+export interface CollectionConfig<C extends ItemCollection> {
   collection: C;
   route: CollectionRoute;
   detailRoute: DetailRoute;
@@ -83,7 +84,7 @@ const gradeLines = (item: { uniqueness: TranslationKey; condition: TranslationKe
   { text: key(item.condition) },
 ];
 
-export const itemCollectionTable: { readonly [C in ItemCollection]: CollectionSpec<C> } = {
+export const itemCollectionTable: { readonly [C in ItemCollection]: CollectionConfig<C> } = {
   islands: {
     collection: 'islands',
     route: RoutesEnum.IslandsScreen,

@@ -7,7 +7,7 @@ import type { ItemsStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectItemMarket, selectOwnedItems } from '../../../store/itemsSlice';
 import type { ItemCollection, ItemOf } from '../../../types/items';
-import type { CollectionSpec, ListMode } from '../itemCollections';
+import type { CollectionConfig, ListMode } from '../itemCollections';
 import { ItemRow } from './ItemRow';
 
 type Nav = NativeStackNavigationProp<ItemsStackParamList>;
@@ -17,17 +17,17 @@ type Nav = NativeStackNavigationProp<ItemsStackParamList>;
  * purchase) of a collection. A row opens the detail screen, in sell mode from the owned list.
  */
 export function ItemList<C extends ItemCollection>({
-  spec,
+  config,
   mode,
 }: {
-  spec: CollectionSpec<C>;
+  config: CollectionConfig<C>;
   mode: ListMode;
 }) {
   const navigation = useNavigation<Nav>();
   const items = useAppSelector((state): readonly ItemOf<C>[] =>
     mode === 'shop'
-      ? selectItemMarket(state, spec.collection)
-      : (selectOwnedItems(state, spec.collection) as readonly ItemOf<C>[]),
+      ? selectItemMarket(state, config.collection)
+      : (selectOwnedItems(state, config.collection) as readonly ItemOf<C>[]),
   );
   return (
     <FlatList
@@ -39,13 +39,13 @@ export function ItemList<C extends ItemCollection>({
       testID={`${mode}-list`}
       renderItem={({ item, index }) => (
         <ItemRow
-          spec={spec}
+          config={config}
           item={item}
           mode={mode}
           testID={`${mode}-row-${index}`}
           onPress={() =>
             navigation.navigate(
-              spec.detailRoute,
+              config.detailRoute,
               mode === 'owned' ? { island: item, isSell: true } : { island: item },
             )
           }

@@ -6,12 +6,12 @@ import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../components/Text';
 import type { ItemCollection, ItemOf } from '../../../types/items';
-import type { CollectionSpec, ListMode } from '../itemCollections';
+import type { CollectionConfig, ListMode } from '../itemCollections';
 import { GlyphIcon } from './Glyph';
 import { ItemText } from './ItemText';
 
 interface ItemRowProps<C extends ItemCollection> {
-  spec: CollectionSpec<C>;
+  config: CollectionConfig<C>;
   item: ItemOf<C>;
   mode: ListMode;
   onPress: () => void;
@@ -20,7 +20,7 @@ interface ItemRowProps<C extends ItemCollection> {
 
 /** The card of one item in a shop or owned list: picture, name, two facts and the full price. */
 export function ItemRow<C extends ItemCollection>({
-  spec,
+  config,
   item,
   mode,
   onPress,
@@ -31,14 +31,14 @@ export function ItemRow<C extends ItemCollection>({
   const { width } = useScale();
   const source = pictureSource(item.image);
   const picture =
-    spec.picture === 'wide'
+    config.picture === 'wide'
       ? { width: width / 2.6, alignSelf: 'stretch' as const }
       : {
           width: width / 4,
           height: width / 4,
           margin: '2%' as const,
           borderRadius: 12,
-          backgroundColor: spec.backdrop?.(item, mode),
+          backgroundColor: config.backdrop?.(item, mode),
         };
   return (
     <Pressable
@@ -51,14 +51,14 @@ export function ItemRow<C extends ItemCollection>({
         {source ? (
           <Image
             source={source}
-            style={[styles.image, spec.picture === 'square' && styles.rounded]}
+            style={[styles.image, config.picture === 'square' && styles.rounded]}
             resizeMode="cover"
           />
         ) : null}
       </View>
       <View style={styles.column}>
         <Text translate={item.name} style={styles.name} />
-        {spec.rowLines(item).map((line, index) => (
+        {config.rowLines(item).map((line, index) => (
           <View key={index} style={styles.line}>
             {line.glyph ? (
               <GlyphIcon glyph={line.glyph} size={scale(12)} color={colors.darkGray} />

@@ -7,19 +7,15 @@ const ROOT = path.resolve(__dirname, '../..');
 
 // Data modules whose rows name pictures in an `image` field. Everything under
 // src/store/data is picked up by itself; tables that live beside their screens
-// are listed here and skipped while they do not exist yet.
+// are listed here, and a listed file that is not there fails the checks below.
 const TABLES_BESIDE_SCREENS = [
   'src/screens/Bussines/Jobs/Construction/buildingsData.ts',
   'src/screens/Bank/Donation/donationListData.ts',
   'src/screens/Bank/Donation/foundations.ts',
-  'src/screens/Bank/profileVehicles.ts',
 ];
 
 // Modules that are maps from a name to a picture key: every text in them is a key.
-const PICTURE_MAPS = [
-  'src/store/data/businessImages.ts',
-  'src/screens/Bussines/companyPictures.ts',
-];
+const PICTURE_MAPS = ['src/store/data/businessImages.ts'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
@@ -57,11 +53,9 @@ function allTexts(value: unknown, found: Set<string>): Set<string> {
   return found;
 }
 
-const present = (rel: string) => fs.existsSync(path.join(ROOT, rel));
 const load = (rel: string): unknown => jest.requireActual(path.join(ROOT, rel));
 
-const tableModules = [...dataModules('src/store/data'), ...TABLES_BESIDE_SCREENS.filter(present)];
-const mapModules = PICTURE_MAPS.filter(present);
+const tableModules = [...dataModules('src/store/data'), ...TABLES_BESIDE_SCREENS];
 
 describe('picture registry', () => {
   test('every registered picture is a PNG file in the project', () => {
@@ -126,13 +120,11 @@ describe('pictures named by the data tables', () => {
     expect(keys.filter((key) => pictureSource(key) === undefined)).toEqual([]);
   });
 
-  if (mapModules.length > 0) {
-    test.each(mapModules)('%s maps only to registered pictures', (rel) => {
-      const keys = [...allTexts(load(rel), new Set())];
-      expect(keys.length).toBeGreaterThan(0);
-      expect(keys.filter((key) => pictureSource(key) === undefined)).toEqual([]);
-    });
-  }
+  test.each(PICTURE_MAPS)('%s maps only to registered pictures', (rel) => {
+    const keys = [...allTexts(load(rel), new Set())];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.filter((key) => pictureSource(key) === undefined)).toEqual([]);
+  });
 });
 
 // Screens also name pictures inline ('companyImages/oilAndGas'); any text in

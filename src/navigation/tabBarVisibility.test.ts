@@ -2,7 +2,7 @@ import { RoutesEnum } from './routes';
 import { isTabBarHidden, TAB_BAR_HIDDEN_ROUTES } from './tabBarVisibility';
 
 describe('route table', () => {
-  test('every route name stands for itself, with the authors’ spellings', () => {
+  test('every route name stands for itself, odd spellings included', () => {
     for (const [name, value] of Object.entries(RoutesEnum)) expect(value).toBe(name);
     expect(Object.keys(RoutesEnum)).toHaveLength(59);
     expect(RoutesEnum.BussinessNameScreen).toBe('BussinessNameScreen');

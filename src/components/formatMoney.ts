@@ -34,9 +34,10 @@ function addOne(digits: string): string {
 /**
  * Dollars as US English writes them ("-$1,234.50"), character for character what
  * Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }) gives, without it: a
- * browser's first number formatter takes a tenth of a second to set up. Like Intl, it rounds
- * the number's shortest decimal form (1.005 gives $1.01), half away from zero. Undefined for
- * amounts it does not cover (not finite, or 1e21 and more).
+ * browser's first currency formatter is slow to set up (measured at about 9 ms in Chromium 156
+ * on an AMD EPYC server, 40 ms with its CPU slowed four times, 60 ms at six). Like Intl, it
+ * rounds the number's shortest decimal form (1.005 gives $1.01), half away from zero. Undefined
+ * for amounts it does not cover (not finite, or 1e21 and more).
  */
 export function formatUsDollars(value: number): string | undefined {
   if (!Number.isFinite(value) || Math.abs(value) >= PLAIN_LIMIT) return undefined;

@@ -2,8 +2,7 @@
 
 /** A finite amount of money or time, of either sign. */
 export function isFiniteNumber(value: unknown): value is number {
-  // x - x is 0 only for finite x (NaN and ±Infinity give NaN). The wear step asks this for every
-  // vehicle, and the arithmetic stays cheap where a call to Number.isFinite is not inlined.
+  // x - x is 0 only for finite x (NaN and ±Infinity give NaN)
   return typeof value === 'number' && value - value === 0;
 }
 

@@ -30,6 +30,55 @@ describe('formatMoney', () => {
   });
 });
 
+describe('formatMoney in the locales players set', () => {
+  const nb = '\u00a0';
+  const narrow = '\u202f';
+  // locale, amount, with cents, without cents
+  test.each<[string, number, string, string]>([
+    ['en-US', 1234567.89, '$1,234,567.89', '$1,234,567'],
+    ['en-US', -1234.56, '-$1,234.56', '-$1,234'],
+    ['de-DE', 1234567.89, `1.234.567,89${nb}$`, `1.234.567${nb}$`],
+    ['de-DE', 15000, `15.000,00${nb}$`, `15.000${nb}$`],
+    ['de-DE', -1234.56, `-1.234,56${nb}$`, `-1.234${nb}$`],
+    ['fr-FR', 15000, `15${narrow}000,00${nb}$US`, `15${narrow}000${nb}$US`],
+    ['fr-FR', 0.99, `0,99${nb}$US`, `0${nb}$US`],
+    ['pl-PL', 15000, `15${nb}000,00${nb}USD`, `15${nb}000${nb}USD`],
+    ['pl-PL', -1234.56, `-1234,56${nb}USD`, `-1234${nb}USD`],
+    ['tr-TR', 1234567.89, '$1.234.567,89', '$1.234.567'],
+    ['tr-TR', 0.5, '$0,50', '$0'],
+    ['ja-JP', 1234.99, '$1,234.99', '$1,234'],
+  ])('%s writes %p as %p, and without cents as %p', (locale, value, cents, noCents) => {
+    expect(formatMoney(value, 'USD', false, locale)).toBe(cents);
+    expect(formatMoney(value, 'USD', true, locale)).toBe(noCents);
+  });
+
+  test('cutting the cents never rounds the amount up', () => {
+    for (const locale of ['en-US', 'de-DE', 'fr-FR', 'pl-PL', 'tr-TR', 'ja-JP']) {
+      expect(formatMoney(9.99, 'USD', true, locale)).toMatch(/^\D*9\D*$/);
+    }
+  });
+
+  describe('on a platform whose formatter cannot split an amount into its parts', () => {
+    const formatToParts = Intl.NumberFormat.prototype.formatToParts;
+    beforeEach(() => {
+      // @ts-expect-error: the method is taken away to stand for such a platform
+      delete Intl.NumberFormat.prototype.formatToParts;
+    });
+    afterEach(() => {
+      Intl.NumberFormat.prototype.formatToParts = formatToParts;
+    });
+
+    test.each<[string, number, string]>([
+      ['de-DE', 15000, `15.000${nb}$`],
+      ['fr-FR', 1234567.89, `1${narrow}234${narrow}567${nb}$US`],
+      ['tr-TR', 1234567.89, '$1.234.567'],
+      ['en-US', -1234.56, '-$1,234'],
+    ])('%s still writes %p without its cents as %p', (locale, value, noCents) => {
+      expect(formatMoney(value, 'USD', true, locale)).toBe(noCents);
+    });
+  });
+});
+
 describe('formatUsDollars writes what Intl writes for US English', () => {
   const intl = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 

@@ -67,13 +67,42 @@ export function prepareMoneyFormat(): void {
   if (!usesUsDollars('USD', DEFAULT_LOCALE)) formatterFor('USD', DEFAULT_LOCALE);
 }
 
-// Only a trailing ",00" or "." with two digits: a locale that writes the sign after the number
-// or uses decimal commas keeps its cents, and nothing is ever rounded.
+type Part = { type: string; value: string };
+type PartsFormatter = Intl.NumberFormat & { formatToParts?: (value: number) => Part[] };
+
+// the decimal mark and the digits after it
+const CENTS_PART = /^(decimal|fraction)$/;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The amount as the locale writes it, less its decimal mark and the digits after it: "$1,234",
+ * "1.234 $", "1 234 USD". The cents are cut, not rounded away, and nothing else changes.
+ */
+function withoutCents(formatter: PartsFormatter, value: number): string {
+  if (formatter.formatToParts) {
+    return formatter
+      .formatToParts(value)
+      .filter((part) => !CENTS_PART.test(part.type))
+      .map((part) => part.value)
+      .join('');
+  }
+  // a formatter without parts: the decimal mark is the character it writes after the 1 of 1.5
+  const text = formatter.format(value);
+  const probe = formatter.format(1.5);
+  const mark = probe[probe.indexOf('1') + 1];
+  if (!mark || /\d/.test(mark)) return text;
+  return text.replace(new RegExp(`${escapeRegExp(mark)}\\d+(?!.*${escapeRegExp(mark)})`), '');
+}
+
+// A text is the caller's own: only a trailing ",00" or "." with two digits leaves it.
 const TRAILING_CENTS = /(,00|\.[0-9]{2})$/;
 
-function formatNumber(value: number, currency: string, locale: string): string {
+function formatNumber(value: number, currency: string, locale: string, dropCents: boolean): string {
   const quick = usesUsDollars(currency, locale) ? formatUsDollars(value) : undefined;
-  return quick ?? formatterFor(currency, locale).format(value);
+  if (quick !== undefined) return dropCents ? quick.slice(0, -3) : quick;
+  const formatter = formatterFor(currency, locale);
+  return dropCents ? withoutCents(formatter, value) : formatter.format(value);
 }
 
 export function formatMoney(
@@ -83,6 +112,6 @@ export function formatMoney(
   locale = DEFAULT_LOCALE,
 ): string {
   if (value === null || value === undefined) return '-';
-  const text = typeof value === 'number' ? formatNumber(value, currency, locale) : value;
-  return dropCents ? text.replace(TRAILING_CENTS, '') : text;
+  if (typeof value === 'number') return formatNumber(value, currency, locale, dropCents);
+  return dropCents ? value.replace(TRAILING_CENTS, '') : value;
 }

@@ -104,6 +104,14 @@ describe('share count entry', () => {
     ['the whole holding', 'sell', '2', 2, 2],
     ['a holding of 0.7 + 0.1 sold as 0.8', 'sell', '0.8', 0.7 + 0.1, 0.7 + 0.1],
     ['a holding of 1.1 + 2.2 sold as 3.3', 'sell', '3.3', 1.1 + 2.2, 1.1 + 2.2],
+    // Max writes the holding to eight decimals: that sells the whole holding, not "too many"
+    [
+      'a holding of 1.123456789 sold as Max wrote it',
+      'sell',
+      '1.12345679',
+      1.123456789,
+      1.123456789,
+    ],
   ])('%s goes through', (_, type, text, limit, count) => {
     expect(checkTrade(type, text, limit)).toEqual({ ok: true, count });
   });
@@ -117,6 +125,16 @@ describe('share count entry', () => {
   ])('Max writes %p as "%s", which the field reads back', (count, text) => {
     expect(formatShareCount(count)).toBe(text);
     if (count > 0) expect(parseShareCount(text)).toBe(count);
+  });
+
+  test.each<[string, number, string]>([
+    ['0.1 and 0.2 bought', 0.1 + 0.2, '0.3'],
+    ['1.1 and 2.2 bought', 1.1 + 2.2, '3.3'],
+    ['a count with nine decimals', 1.123456789, '1.12345679'],
+    ['a residue left under zero', -1e-17, '0'],
+    ['a residue left over zero', 1e-17, '0'],
+  ])('%s shows as %p', (_, count, text) => {
+    expect(formatShareCount(count)).toBe(text);
   });
 });
 

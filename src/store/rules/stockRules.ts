@@ -80,7 +80,7 @@ export type TradeCheck = { ok: true; count: number } | { ok: false; message: Tra
 
 /**
  * Checks a typed count against the limit. A sale of what the player sees as the whole holding
- * sells exactly the holding, residue included.
+ * (the count as it is shown, or within residue of it) sells exactly the holding.
  */
 export function checkTrade(type: TradeType, text: string, limit: number): TradeCheck {
   const count = parseShareCount(text);
@@ -89,19 +89,30 @@ export function checkTrade(type: TradeType, text: string, limit: number): TradeC
   if (type === 'buy') {
     return count > limit ? { ok: false, message: 'youDontHaveEnoughMoney' } : { ok: true, count };
   }
-  if (limit > 0 && isShareResidue(count - limit, limit)) return { ok: true, count: limit };
+  const wholeHolding =
+    isShareResidue(count - limit, limit) || formatShareCount(count) === formatShareCount(limit);
+  if (limit > 0 && wholeHolding) return { ok: true, count: limit };
   return count > limit ? { ok: false, message: 'youDontHaveEnoughStocks' } : { ok: true, count };
 }
 
+/** Share counts are shown to this many decimals: beyond them lies floating-point residue. */
+export const SHARE_DECIMALS = 8;
+
+let shareFormat: Intl.NumberFormat | undefined;
+
 /**
- * A share count as plain decimal text without grouping, never in exponent notation, so that
- * Max can write it into the field and the field reads it back.
+ * A share count as plain decimal text without grouping or exponent, rounded to
+ * `SHARE_DECIMALS` decimals with trailing zeros dropped, so that 0.1 + 0.2 reads 0.3. Max writes
+ * it into the field, which reads it back.
  */
 export function formatShareCount(count: number): string {
-  const value = finiteOr0(count);
-  const plain = String(value);
-  if (!/e/i.test(plain)) return plain;
-  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  shareFormat ??= new Intl.NumberFormat('en-US', {
+    useGrouping: false,
+    maximumFractionDigits: SHARE_DECIMALS,
+  });
+  const text = shareFormat.format(finiteOr0(count));
+  // a residue below zero rounds to "-0"
+  return text === '-0' ? '0' : text;
 }
 
 export interface PortfolioFigures {

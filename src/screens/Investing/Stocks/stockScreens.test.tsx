@@ -73,6 +73,18 @@ describe('the portfolio dashboard', () => {
     expect(colorOf('portfolio-result')).toBe(color);
   });
 
+  test('0.1 and 0.2 shares held count as 0.3', () => {
+    dashboard(
+      investingState(0, {
+        stocks: stocksWith({
+          1: { holding: { count: 0.1, paid: 1 } },
+          2: { holding: { count: 0.2, paid: 1 } },
+        }),
+      }),
+    );
+    expect(textOf('portfolio-count')).toBe('0.3');
+  });
+
   test('two and a half shares count as 2.5 and earn their dividends', () => {
     const stocks = stocksWith({ 0: { holding: { count: 2.5, paid: 177 } } });
     dashboard(investingState(0, { stocks }));
@@ -276,6 +288,17 @@ describe('selling shares', () => {
     openStock(holding(2.5), sellStack);
     fireEvent.press(screen.getByTestId('trade-max'));
     expect(screen.getByTestId('trade-count-input').props.value).toBe('2.5');
+  });
+
+  test('0.1 + 0.2 held shows and is written by Max as 0.3, and Max then sells all of it', () => {
+    const view = openStock(holding(0.1 + 0.2), sellStack);
+    expect(textOf('trade-limit')).toBe('0.3');
+    fireEvent.press(screen.getByTestId('trade-max'));
+    expect(screen.getByTestId('trade-count-input').props.value).toBe('0.3');
+    fireEvent.press(screen.getByTestId('trade-button'));
+    expect(view.stock(1).buyedStocks).toBe(0);
+    fireEvent.press(screen.getByTestId('my-stocks-button'));
+    expect(screen.queryByTestId('stock-row-1')).toBeNull();
   });
 
   test.each<[string, number, string]>([

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 import { colors } from './colors';
 import { makeStyles } from './layout';
 import { Text } from './Text';
@@ -11,12 +11,14 @@ export interface CountFieldProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   /** the typed text was refused: the field is framed red and asks for a number */
-  showError: boolean;
-  errorTestID: string;
+  showError?: boolean;
+  errorTestID?: string;
+  /** digits only unless the field takes a decimal amount */
+  keyboardType?: KeyboardTypeOptions;
 }
 
 /**
- * A field for a whole count, with the refusal shown under it. Inside a sheet it is the sheet's
+ * A field for a count or an amount, with a refusal shown under it. Inside a sheet it is the sheet's
  * own input, so that on phones the sheet rises above the keyboard instead of being covered.
  */
 export function CountField({
@@ -24,8 +26,9 @@ export function CountField({
   value,
   onChangeText,
   placeholder,
-  showError,
+  showError = false,
   errorTestID,
+  keyboardType = 'number-pad',
 }: CountFieldProps) {
   const styles = useStyles();
   const renderInput = useContext(SheetTextInputContext);
@@ -35,7 +38,7 @@ export function CountField({
         testID,
         value,
         onChangeText,
-        keyboardType: 'number-pad',
+        keyboardType,
         placeholder,
         placeholderTextColor: colors.darkGray200,
         style: [styles.input, showError && styles.inputError],

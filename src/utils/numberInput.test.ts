@@ -52,6 +52,8 @@ describe('parseDecimalAmount', () => {
     ['10.', 10],
     [' 1500.25 ', 1500.25],
     ['12,50', 12.5],
+    ['10000000000000000', 1e16],
+    ['9'.repeat(20) + '.5', 1e20],
   ])('accepts %p as %p', (text, value) => {
     expect(parseDecimalAmount(text)).toEqual({ ok: true, value });
   });
@@ -63,7 +65,6 @@ describe('parseDecimalAmount', () => {
     ['1,000', 'notANumber'],
     ['-0.5', 'negative'],
     ['9'.repeat(400), 'tooLarge'],
-    ['9'.repeat(20) + '.5', 'tooLarge'],
   ])('refuses %p as %p', (text, reason) => {
     expect(parseDecimalAmount(text)).toEqual({ ok: false, reason });
   });

@@ -21,7 +21,7 @@ function parsePlain(text: string): NumberInputResult {
   const value = Number(trimmed.replace(',', '.'));
   if (Number.isNaN(value)) return refuse('notANumber');
   if (value < 0) return refuse('negative');
-  if (!Number.isFinite(value) || value > Number.MAX_SAFE_INTEGER) return refuse('tooLarge');
+  if (!Number.isFinite(value)) return refuse('tooLarge');
   // "-0" is a zero, not a negative number; never hand -0 on.
   return { ok: true, value: value === 0 ? 0 : value };
 }
@@ -37,13 +37,16 @@ export function parseWholeCount(text: string): NumberInputResult {
   const parsed = parsePlain(text);
   if (!parsed.ok) return parsed;
   const trimmed = text.trim();
-  if (DIGITS_ONLY.test(trimmed)) return parsed;
+  // beyond this a count can no longer be told from its neighbours
+  if (DIGITS_ONLY.test(trimmed)) {
+    return parsed.value > Number.MAX_SAFE_INTEGER ? refuse('tooLarge') : parsed;
+  }
   if (trimmed.startsWith('-')) return refuse('negative');
   if (/[.,]/.test(trimmed)) return refuse('notWhole');
   return refuse('notANumber');
 }
 
-/** An amount of money: any finite number, 0 or more. */
+/** An amount of money: any finite number, 0 or more, however large (money is not counted in units). */
 export function parseDecimalAmount(text: string): NumberInputResult {
   return parsePlain(text);
 }

@@ -15,7 +15,6 @@ describe('checkDonation', () => {
     '+5',
     '5.5.5',
     '0x10',
-    '99999999999999999999999',
   ])('%p is refused with enterNumber', (text) => {
     expect(checkDonation(text, 1e30)).toEqual({ ok: false, reason: 'enterNumber' });
   });
@@ -25,6 +24,9 @@ describe('checkDonation', () => {
     [' 12.5 ', 100, 12.5],
     ['.5', 1, 0.5],
     ['7.', 7, 7],
+    // past the largest safe whole number, with the money to cover it
+    ['10000000000000000', 1e17, 1e16],
+    ['99999999999999999999999', 1e30, 1e23],
   ])('%p with money %p donates %p', (text, money, amount) => {
     expect(checkDonation(text, money)).toEqual({ ok: true, amount });
   });
@@ -33,6 +35,8 @@ describe('checkDonation', () => {
     ['1000.5', 1000],
     ['1', 0.99],
     ['1', Number.NaN],
+    ['10000000000000000', 1e15],
+    ['9'.repeat(400), 1e300],
   ])('%p with money %p is more than the money', (text, money) => {
     expect(checkDonation(text, money)).toEqual({ ok: false, reason: 'youDontHaveEnoughMoney' });
   });

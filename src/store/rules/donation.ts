@@ -14,10 +14,18 @@ export function readDonationAmount(text: string): number | undefined {
   return parsed.ok ? parsed.value : undefined;
 }
 
-/** A donation needs a positive amount that the money covers; money equal to it is enough. */
+/**
+ * A donation needs a positive amount that the money covers; money equal to it is enough. No
+ * bound but the money applies: an amount too long to be read at all is more than anyone holds.
+ */
 export function checkDonation(text: string, money: number): DonationCheck {
-  const amount = readDonationAmount(text);
-  if (amount === undefined || amount <= 0) return { ok: false, reason: 'enterNumber' };
-  if (!(money >= amount)) return { ok: false, reason: 'youDontHaveEnoughMoney' };
-  return { ok: true, amount };
+  const trimmed = text.trim();
+  if (!DONATION_TEXT.test(trimmed)) return { ok: false, reason: 'enterNumber' };
+  const parsed = parseDecimalAmount(trimmed);
+  if (!parsed.ok && parsed.reason === 'tooLarge') {
+    return { ok: false, reason: 'youDontHaveEnoughMoney' };
+  }
+  if (!parsed.ok || parsed.value <= 0) return { ok: false, reason: 'enterNumber' };
+  if (!(money >= parsed.value)) return { ok: false, reason: 'youDontHaveEnoughMoney' };
+  return { ok: true, amount: parsed.value };
 }

@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('refused donations', () => {
   test.each(['', '0', '-5', 'abc', '1e3', 'Infinity', '12,5', ' '])(
-    '%p: the enterNumber warning, nothing changes and the sheet stays',
+    '%p: the enterNumber warning, and nothing else changes',
     (text) => {
       const view = openDonations(1000, 7);
       chooseFoundation();
@@ -51,17 +51,23 @@ describe('refused donations', () => {
       expect(view.money()).toBe(1000);
       expect(view.total()).toBe(7);
       expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
-      expect(screen.getByTestId('donation-amount-error')).toBeTruthy();
+      // the field keeps the typed text and shows no refusal of its own
+      expect(screen.getByTestId('donation-amount').props.value).toBe(text);
+      expect(screen.queryByText('Enter Number')).toBeNull();
     },
   );
 
-  test('more than the money: the not-enough-money warning', () => {
-    const view = openDonations(1000);
+  test.each<[string, number, string]>([
+    ['a little more than the money', 1000, '1000.5'],
+    ['an amount past the largest safe whole number', 1e15, '10000000000000000'],
+    ['an amount too long to be read', 1e300, '9'.repeat(400)],
+  ])('%s: the not-enough-money warning', (_, money, text) => {
+    const view = openDonations(money);
     chooseFoundation();
-    type('1000.5');
+    type(text);
     complete();
     expect(alertSpy).toHaveBeenCalledWith('Warning', "You don't have enough money!", undefined);
-    expect(view.money()).toBe(1000);
+    expect(view.money()).toBe(money);
     expect(view.total()).toBe(0);
   });
 });
@@ -96,6 +102,22 @@ describe('a donation', () => {
     chooseFoundation();
     expect(screen.getByTestId('donation-amount').props.value).toBe('');
     expect(totalLine()).toBe('Total: -');
+  });
+
+  test('an amount past the largest safe whole number, within the money, is given', () => {
+    const view = openDonations(1e17);
+    chooseFoundation();
+    type('10000000000000000');
+    complete();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(view.money()).toBe(9e16);
+    expect(view.total()).toBe(1e16);
+  });
+
+  test('the amount field offers a decimal point', () => {
+    openDonations(100);
+    chooseFoundation();
+    expect(screen.getByTestId('donation-amount').props.keyboardType).toBe('decimal-pad');
   });
 
   test('a double press donates once', () => {

@@ -52,7 +52,6 @@ export function DonationMainScreen() {
   const [chosen, setChosen] = useState<Foundation | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [amountText, setAmountText] = useState('');
-  const [refused, setRefused] = useState(false);
   const rankingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -67,7 +66,7 @@ export function DonationMainScreen() {
   const donate = useGuardedPress(() => {
     const check = checkDonation(amountText, selectMoney(store.getState()));
     if (!check.ok) {
-      setRefused(check.reason === 'enterNumber');
+      // the alert is the whole answer: the field keeps what was typed, unmarked
       warn(check.reason);
       return false;
     }
@@ -90,11 +89,6 @@ export function DonationMainScreen() {
     setChosen(foundation);
     setSheetOpen(true);
     donate.release();
-  };
-
-  const onChangeAmount = (text: string) => {
-    setAmountText(text);
-    setRefused(false);
   };
 
   return (
@@ -147,10 +141,9 @@ export function DonationMainScreen() {
             <CountField
               testID="donation-amount"
               value={amountText}
-              onChangeText={onChangeAmount}
+              onChangeText={setAmountText}
               placeholder={t('enterDonationAmount')}
-              showError={refused}
-              errorTestID="donation-amount-error"
+              keyboardType="decimal-pad"
             />
             <Button
               translate="completeDonation"

@@ -149,7 +149,7 @@ export function StockBuyScreen({ route }: StockScreenProps<RoutesEnum.StockBuySc
             testID="trade-count-input"
             value={countText}
             onChangeText={setCountText}
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             placeholder="Enter Stock Count"
             placeholderTextColor={colors.darkGray200}
             style={styles.input}

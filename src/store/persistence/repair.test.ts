@@ -7,10 +7,12 @@ import { itemActions } from '../itemsSlice';
 import { addCar } from '../profileSlice';
 import { buyEstate } from '../realEstateSlice';
 import { buyStock } from '../stockSlice';
-import type { RootState } from '../store';
+import { makeStore, type RootState } from '../store';
+import { calculateChange } from '../rules/stockRules';
+import { translate } from '../../translations/catalogs';
 import type { RootKey } from '../rootKeys';
 import { runIncomeTick } from '../../shell/incomeTick';
-import { saveGame, startGame, stopGames } from '../../test/persistedGame';
+import { saveGame, startGame, stopGames, type StartedGame } from '../../test/persistedGame';
 import { wellPlayedGame } from '../../test/savedGameFixture';
 import { CompaniesEnum } from '../../types/game';
 import { encodeSavedGame, SAVED_GAME_KEY } from './savedGame';
@@ -223,12 +225,100 @@ const damages: Damage[] = [
     },
   },
   {
-    label: 'a language the game does not know',
+    label: 'a language that is no text',
     slice: 'settingsSlice',
-    damage: (e) => (e.settingsSlice.language = 'xx'),
+    damage: (e) => (e.settingsSlice.language = 7),
     expect: (s) => {
       expect(s.settingsSlice.language).toBe('en');
       expect(s.settingsSlice.name).toBe('Ada');
+    },
+  },
+  {
+    label: 'a stock history of a single point',
+    slice: 'stockSlice',
+    damage: (e) => ((e.stockSlice.stocks as List)[2].values = [3300]),
+    expect: (s) => {
+      const stock = s.stockSlice.stocks.find((x) => x.id === 2);
+      expect(stock?.values).toEqual(initialStocks()[2].values);
+      expect(calculateChange(stock?.values ?? [])).toMatchObject({ isPositive: true });
+      expect(stock?.buyedStocks).toBe(3);
+    },
+  },
+  {
+    label: 'a stock history one point short',
+    slice: 'stockSlice',
+    damage: (e) => ((e.stockSlice.stocks as List)[0].values as number[]).pop(),
+    expect: (s) => expect(s.stockSlice.stocks[0].values).toEqual(initialStocks()[0].values),
+  },
+  {
+    label: 'a company tax rate saved as a text',
+    slice: 'gameSclice',
+    damage: (e) => (taxiOf(e).taxPercentage = '0.2'),
+    expect: (s) => {
+      const taxi = s.gameSclice.myCompanies.find((c) => c.type === CompaniesEnum.Taxi);
+      // the rate goes, and the next tax step sets the game's own
+      expect(taxi && 'taxPercentage' in taxi).toBe(false);
+      expect(taxi?.name).toBe('My Taxi');
+    },
+  },
+];
+
+/** A game holding a bank: its rate, 0.15 in the catalog, is where a missing one shows. */
+function gameWithBank(): RootState {
+  const store = makeStore(sound);
+  const bank = catalogRowOf(CompaniesEnum.Bank);
+  if (bank) store.dispatch(addCompany(companyFromCatalog(bank, 'My Bank')));
+  return store.getState();
+}
+
+interface Kept {
+  label: string;
+  game: () => RootState;
+  change: (entry: Entry) => void;
+  /** how the game, loaded as saved, goes on */
+  expect: (game: StartedGame) => void;
+}
+
+// Values a Part gives the game's own rule for: they load as saved, with no copy aside, and the
+// rule takes them from there.
+const leftAsSaved: Kept[] = [
+  {
+    label: 'a language none of the fourteen: kept, and the texts read English',
+    game: () => sound,
+    change: (e) => (e.settingsSlice.language = 'xx'),
+    expect: ({ store }) => {
+      const { language } = store.getState().settingsSlice;
+      expect(language).toBe('xx');
+      expect(translate(language, 'balance')).toBe('Balance');
+    },
+  },
+  {
+    label: 'a bank without its tax rate: the tax step gives it 0.2',
+    game: gameWithBank,
+    change: (e) => {
+      const bank = companies(e).find((c) => c.type === CompaniesEnum.Bank);
+      delete bank?.taxPercentage;
+    },
+    expect: ({ store }) => {
+      runIncomeTick(store);
+      const bank = store.getState().gameSclice.myCompanies.find((c) => c.type === 'Bank');
+      // 0.2 × 183,092 / 180, rounded; the catalog's 0.15 would give 153
+      expect(bank).toMatchObject({ taxPercentage: 0.2, tax: 203 });
+    },
+  },
+  {
+    label: 'an estate without its tax rate: the tax step gives it 0.2',
+    game: () => sound,
+    change: (e) => {
+      const estate = (e.realEstate.estates as List)[0];
+      delete estate.taxPercentage;
+      // only an estate marked bought is taxed
+      estate.isBuyed = true;
+    },
+    expect: ({ store }) => {
+      expect('taxPercentage' in store.getState().realEstate.estates[0]).toBe(false);
+      runIncomeTick(store);
+      expect(store.getState().realEstate.estates[0].taxPercentage).toBe(0.2);
     },
   },
 ];
@@ -289,6 +379,17 @@ describe('a saved game with a damaged record loads repaired', () => {
     }
     await play(game, backing);
     expect(backing.data.get(aside as string)).toBe(text);
+  });
+
+  test.each(leftAsSaved)('$label', async ({ game, change, expect: goesOn }) => {
+    const entry: Entry = JSON.parse(encodeSavedGame(game()));
+    change(entry);
+    const text = JSON.stringify(entry);
+    const backing = memoryBacking({ [SAVED_GAME_KEY]: text });
+    const started = await startGame(backing);
+    expect(started.storage.keptAsideKey()).toBeNull();
+    expect(decodeSavedGame(text)).toMatchObject({ ok: true, repairs: [] });
+    goesOn(started);
   });
 
   test('a slice that is not a record starts afresh while the others are kept', async () => {

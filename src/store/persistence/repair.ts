@@ -112,6 +112,8 @@ function repairCompany(company: unknown, where: string, note: Note): Fields | un
     isSuspanded: false,
     // vehicle companies earn through their fleets; the others grow by half at every stage
     incomePerHour: isVehicleCompany(type) ? 0 : baseIncome * 1.5 ** Math.min(stage - 1, 100),
+    // a broken rate goes: the tax step gives a company without one its own rate
+    taxPercentage: undefined,
   };
   const out = mend(company, companyEntries, (field) => truth[field], where, note);
   if (!v.is(upgradeSchema, out.upgrade)) {
@@ -186,7 +188,7 @@ function repairStocks(slice: Fields, note: Note): Fields {
       if (!isRecord(stock) || !byId.has(stock.id as number) || seen.has(stock.id)) return undefined;
       seen.add(stock.id);
       const row = byId.get(stock.id as number) as Fields;
-      // a broken history takes the table's, and with it the table's price
+      // a broken or short history takes the table's, and with it the table's price
       return mend(stock, stockEntries, (field) => row[field], `stockSlice.stocks[${i}]`, note);
     },
     'stockSlice.stocks',
@@ -212,6 +214,8 @@ function repairEstates(slice: Fields, note: Note): Fields {
       if (!row) return undefined;
       seen.add(estate.id);
       const truth = (field: string): unknown => {
+        // a broken rate goes: the tax step gives an estate without one its own rate
+        if (field === 'taxPercentage') return undefined;
         if (field !== 'price') return (row as unknown as Fields)[field];
         // the catalog price times the renovations the estate holds
         return estateRenovations.reduce(

@@ -60,6 +60,10 @@ describe('the hand-written checks of the schema parts', () => {
     // a list with a hole
     [1, , 2],
     { length: 1, 0: 1 },
+    // around a full price history
+    Array(20).fill(1),
+    Array(19).fill(1),
+    [...Array(20).fill(1), -1],
   );
   const value = fc.oneof(edge, fc.anything(), fc.array(fc.oneof(fc.double(), edge)));
 

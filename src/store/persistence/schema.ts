@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
+import { STOCK_HISTORY_LENGTH } from '../data/stocks';
 import { COMPANY_TYPES } from '../rules/companyKinds';
-import { LANGUAGE_CODES } from '../../translations/types';
 
 // What a saved game is, record by record. The decoder checks every record against these
 // schemas; records are loose objects, so fields this version does not know are kept.
@@ -13,13 +13,19 @@ const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 const text = v.string();
 const flag = v.boolean();
-/** a price history: one amount or more */
-const amounts = v.pipe(v.array(amount), v.minLength(1));
+/** a stock's price history, which always holds its 20 points */
+const history = v.pipe(v.array(amount), v.minLength(STOCK_HISTORY_LENGTH));
+/**
+ * a tax rate; a missing one is sound, since the tax step itself gives a company or an estate
+ * without a rate the rate of 0.2
+ */
+const taxRate = v.optional(amount);
 
-export const schemaParts = { finite, amount, count, text, flag, amounts };
+export const schemaParts = { finite, amount, count, text, flag, history, taxRate };
 
 export const settingsEntries = {
-  language: v.picklist(LANGUAGE_CODES),
+  // any text: a code outside the game's languages reads English and marks no language
+  language: text,
   isStarGived: flag,
   name: text,
 };
@@ -49,8 +55,8 @@ export const vehicleSchema = v.pipe(
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
-function isAmountList(value: unknown): boolean {
-  if (!Array.isArray(value) || value.length === 0) return false;
+function isAmountList(value: unknown, least: number): boolean {
+  if (!Array.isArray(value) || value.length < least) return false;
   // indexed, not every(): a hole is a missing amount, as it is to the schema
   for (let i = 0; i < value.length; i++) if (!isAmount(value[i])) return false;
   return true;
@@ -67,7 +73,8 @@ export const quickChecks = new Map<v.GenericSchema, (value: unknown) => boolean>
   [count, (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0],
   [text, (value) => typeof value === 'string'],
   [flag, (value) => typeof value === 'boolean'],
-  [amounts, isAmountList],
+  [history, (value) => isAmountList(value, STOCK_HISTORY_LENGTH)],
+  [taxRate, (value) => value === undefined || isAmount(value)],
 ]);
 
 /**
@@ -115,7 +122,7 @@ export const companyEntries = {
   incomePerHour: amount,
   stage: v.pipe(count, v.minValue(1)),
   tax: amount,
-  taxPercentage: amount,
+  taxPercentage: taxRate,
   isSuspanded: flag,
   name: v.optional(text),
   count: v.optional(count),
@@ -127,7 +134,7 @@ export const stockEntries = {
   name: text,
   totalStocks: amount,
   dividendYield: amount,
-  values: amounts,
+  values: history,
   backgroundColor: text,
   textColor: text,
   buyedStocks: amount,
@@ -150,7 +157,7 @@ export const estateEntries = {
   isHomePlumbing: flag,
   isParkArea: flag,
   isSuspanded: flag,
-  taxPercentage: amount,
+  taxPercentage: taxRate,
   tax: amount,
 };
 

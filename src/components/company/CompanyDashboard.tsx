@@ -29,7 +29,8 @@ function Line({
   label,
 }: {
   icon: DashboardIcon;
-  value: string;
+  /** an amount is kept on one line; a ready text is shown as it is, line breaks and all */
+  value: { money: string } | { text: string };
   label: TranslationKey;
 }) {
   const styles = useStyles();
@@ -39,12 +40,16 @@ function Line({
     <View style={styles.line}>
       <Drawing width={scale(20)} height={scale(20)} color={lineColors[icon]} />
       <View style={styles.lineText}>
-        <MoneyText
-          text={value}
-          style={styles.value}
-          size={scale(VALUE_SIZE)}
-          room={scale.width - LINE_INSET - scale(20)}
-        />
+        {'money' in value ? (
+          <MoneyText
+            text={value.money}
+            style={styles.value}
+            size={scale(VALUE_SIZE)}
+            room={scale.width - LINE_INSET - scale(20)}
+          />
+        ) : (
+          <Text text={value.text} style={styles.value} />
+        )}
         <Text translate={label} style={styles.label} />
       </View>
     </View>
@@ -59,12 +64,15 @@ export function CompanyDashboard({
   icon2 = 'Upgrade',
 }: CompanyDashboardProps) {
   const styles = useStyles();
-  const invest = typeof requiredInvest === 'string' ? requiredInvest : formatMoney(requiredInvest);
+  const invest =
+    typeof requiredInvest === 'string'
+      ? { text: requiredInvest }
+      : { money: formatMoney(requiredInvest) };
   return (
     <View style={styles.card} testID="company-dashboard">
       <Text translate="upgrade" style={styles.title} />
       <View testID="dashboard-value">
-        <Line icon={icon1} value={formatMoney(totalValue)} label="totalCompanyValue" />
+        <Line icon={icon1} value={{ money: formatMoney(totalValue) }} label="totalCompanyValue" />
       </View>
       <View testID="dashboard-invest">
         <Line icon={icon2} value={invest} label="requiredInvestments" />

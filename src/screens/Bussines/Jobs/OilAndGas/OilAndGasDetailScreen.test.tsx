@@ -149,9 +149,14 @@ describe('the upgrade checks resources before money', () => {
       STAGE1_COST,
       oilCompany({ oilBarrel: 13, oilDrilling: 4, oilPipe: 57 }),
     );
-    expect(
-      textIn('dashboard-invest').getByText('oilBarrel: 13\noilDrilling: 4\noilPipe: 57'),
-    ).toBeTruthy();
+    const needs = textIn('dashboard-invest').getByText(
+      'oilBarrel: 13\noilDrilling: 4\noilPipe: 57',
+    );
+    // three lines, at the type size of the value above them
+    expect(needs.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(needs.props.style).fontSize).toBe(
+      StyleSheet.flatten(textIn('dashboard-value').getByText(/^\$/).props.style).fontSize,
+    );
     fireEvent.press(screen.getByTestId('upgrade-button'));
     act(() => fakeAd.loadAd());
     fireEvent.press(screen.getByTestId('watch-ad-button'));

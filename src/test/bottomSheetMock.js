@@ -2,8 +2,9 @@
 // The bottom sheet kit under Jest. Its own mock draws a modal's content at all times and ignores
 // present() and dismiss(); this one behaves as the modal does in the app, so screen tests see a
 // sheet only while it is shown and can press its backdrop and handle:
-// - present() shows the content with the backdrop and handle components the sheet was given, and
-//   reports index 0 through onChange; dismiss() hides it, reports -1 and calls onDismiss;
+// - present() shows the content with the backdrop, handle and footer components the sheet was
+//   given, and reports index 0 through onChange; dismiss() hides it, reports -1 and calls
+//   onDismiss;
 // - close() stands for a drag down: it hides the sheet and calls onDismiss too;
 // - like the real modal, a dismiss() of a modal that is not shown makes it ignore every later
 //   present(), so a sheet that dismisses at the wrong moment fails its tests as it fails the player.
@@ -50,7 +51,12 @@ class BottomSheetModal extends React.Component {
 
   render() {
     if (!this.state.shown) return null;
-    const { backdropComponent: Backdrop, handleComponent: Handle, children } = this.props;
+    const {
+      backdropComponent: Backdrop,
+      handleComponent: Handle,
+      footerComponent: Footer,
+      children,
+    } = this.props;
     const variables = { animatedIndex: sharedValue, animatedPosition: sharedValue };
     return React.createElement(
       React.Fragment,
@@ -58,6 +64,7 @@ class BottomSheetModal extends React.Component {
       Backdrop ? React.createElement(Backdrop, { ...variables, style: {} }) : null,
       Handle ? React.createElement(Handle, variables) : null,
       typeof children === 'function' ? children({ data: this.state.data }) : children,
+      Footer ? React.createElement(Footer, { animatedFooterPosition: sharedValue }) : null,
     );
   }
 }
@@ -66,4 +73,8 @@ function BottomSheetBackdrop({ children }) {
   return children ?? null;
 }
 
-module.exports = { ...library, BottomSheetModal, BottomSheetBackdrop };
+function BottomSheetFooter({ children }) {
+  return children ?? null;
+}
+
+module.exports = { ...library, BottomSheetModal, BottomSheetBackdrop, BottomSheetFooter };

@@ -2,10 +2,12 @@ import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetComponentProps } from './sheetProps';
 import { SheetTopLine } from './SheetTopLine';
@@ -44,6 +46,7 @@ export function SheetModal<T>({
   children,
   snapPoints = DEFAULT_SNAPS,
   hideCloseButton = false,
+  footer,
 }: BottomSheetComponentProps<T>) {
   const open = isVisible !== null && isVisible !== undefined;
   const { ref, onChange, onDismiss, step, requestClose } = useSheetPresentation(open, onClose);
@@ -86,6 +89,19 @@ export function SheetModal<T>({
     [stepHeights, requestClose, hideCloseButton],
   );
 
+  // The kit's content view is as tall as what it holds, so a foot is the kit's footer: it keeps
+  // to the bottom edge of the sheet as the sheet moves.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={styles.footer} pointerEvents={open ? 'auto' : 'none'}>
+          <KeptContent open={open}>{footer}</KeptContent>
+        </View>
+      </BottomSheetFooter>
+    ),
+    [footer, open],
+  );
+
   return (
     <BottomSheetModal
       ref={ref}
@@ -98,6 +114,7 @@ export function SheetModal<T>({
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
+      footerComponent={footer === undefined ? undefined : renderFooter}
       onChange={onChange}
       onDismiss={onDismiss}
     >
@@ -116,4 +133,5 @@ export function SheetModal<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: '#fff' },
 });

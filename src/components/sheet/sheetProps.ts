@@ -10,4 +10,6 @@ export interface BottomSheetComponentProps<T> {
   snapPoints?: readonly number[];
   /** hide the close button (a sheet closed by its backdrop or a drag only) */
   hideCloseButton?: boolean;
+  /** drawn at the foot of the sheet, whatever the height of its content */
+  footer?: ReactNode;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
-import { VehicleSheetContent } from './VehicleSheetContent';
+import { VehicleSheetButton, VehicleSheetContent } from './VehicleSheetContent';
 
 const SHEET_HEIGHTS = [0.5] as const;
 
@@ -51,6 +51,7 @@ export function VehicleSheet<V extends { image: PictureKey; name: string }>({
       isVisible={sheet.open ? selected : null}
       onClose={sheet.close}
       snapPoints={SHEET_HEIGHTS}
+      footer={selected ? <VehicleSheetButton action={action} onPress={onPress} /> : null}
     >
       {selected ? (
         <VehicleSheetContent
@@ -58,8 +59,6 @@ export function VehicleSheet<V extends { image: PictureKey; name: string }>({
           name={selected.name}
           amount={amount(selected)}
           count={count}
-          action={action}
-          onPress={onPress}
         />
       ) : null}
     </BottomSheetComponent>

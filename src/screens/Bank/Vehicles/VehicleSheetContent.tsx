@@ -15,19 +15,10 @@ export interface VehicleSheetContentProps {
   /** the price of one vehicle: the catalog price in the shop, the sale value in the garage */
   amount: number;
   count: number;
-  action: TranslationKey;
-  onPress: () => void;
 }
 
-/** The purchase or sale sheet of a personal vehicle: head row, total row and the button. */
-export function VehicleSheetContent({
-  image,
-  name,
-  amount,
-  count,
-  action,
-  onPress,
-}: VehicleSheetContentProps) {
+/** The purchase or sale sheet of a personal vehicle: head row and total row. */
+export function VehicleSheetContent({ image, name, amount, count }: VehicleSheetContentProps) {
   const styles = useStyles();
   const source = pictureSource(image);
   return (
@@ -51,10 +42,19 @@ export function VehicleSheetContent({
           <Text text={formatMoney(amount * count, undefined, true)} style={styles.total} />
         </View>
       </View>
-      <View style={styles.grow} />
-      <Button translate={action} onPress={onPress} testID="vehicle-sheet-button" />
     </View>
   );
+}
+
+/** The sheet's button, at its foot. */
+export function VehicleSheetButton({
+  action,
+  onPress,
+}: {
+  action: TranslationKey;
+  onPress: () => void;
+}) {
+  return <Button translate={action} onPress={onPress} testID="vehicle-sheet-button" />;
 }
 
 const useStyles = makeStyles((scale) => ({
@@ -73,5 +73,4 @@ const useStyles = makeStyles((scale) => ({
     paddingTop: 12,
   },
   total: { fontFamily: 'nunitoBold', fontSize: scale(15) },
-  grow: { flex: 1 },
 }));

@@ -31,7 +31,8 @@ export function RankingCard({ place, name, sum, image, testID }: RankingCardProp
       )}
       <View style={styles.line}>
         <Text text={`${place}.`} style={styles.place} />
-        <Text text={name} style={styles.name} />
+        {/* a long name is wrapped, then cut, in the room the sum leaves it */}
+        <Text text={name} style={styles.name} numberOfLines={2} />
         <View style={styles.sum}>
           <Text text={formatMoney(sum, undefined, true)} style={styles.amount} />
           <Text text="Total Donation" style={styles.caption} />
@@ -51,8 +52,8 @@ const useStyles = makeStyles((scale) => ({
   picture: { width: scale(54), height: scale(54), borderRadius: 18 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   place: { color: colors.darkGray, fontFamily: 'nunitoBold' },
-  name: { flex: 1, fontFamily: 'nunitoSemiBold' },
-  sum: { alignItems: 'flex-end' },
+  name: { flex: 1, minWidth: 0, fontFamily: 'nunitoSemiBold' },
+  sum: { alignItems: 'flex-end', flexShrink: 0 },
   amount: { fontFamily: 'nunitoBold', fontSize: scale(14) },
   caption: { color: colors.darkGray200, fontSize: scale(11) },
 }));

@@ -4,7 +4,13 @@ import { Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { makeStyles, useScale } from '../../../components/layout';
 import { Text } from '../../../components/Text';
-import { chartTint, getLastHourLabels, labelPositions } from './chartLabels';
+import {
+  chartTint,
+  getLastHourLabels,
+  labelPositions,
+  labelReach,
+  TIME_LABEL,
+} from './chartLabels';
 
 export interface ChartProps {
   data: readonly number[];
@@ -16,8 +22,10 @@ const HEIGHT = 256;
 const LINE_COLOR = '#565656';
 const GRADIENT_ID = 'stock-chart-area';
 const Y_LABEL_WIDTH = 44;
-/** room right of the line, so that the newest (slanted) time label is not cut off */
-const END_SPACE = 40;
+/** the least room right of the line; the newest (slanted) time label may ask for more */
+const MIN_END_SPACE = 40;
+/** what a glyph may stand out of its line's estimate */
+const LABEL_MARGIN = 4;
 /** room left of the first point, so that the oldest time label clears the price axis */
 const START_SPACE = 16;
 
@@ -40,8 +48,10 @@ export function Chart({ data, title = '' }: ChartProps) {
       labelComponent: label ? () => <TimeLabel text={label} /> : undefined,
     };
   });
-  // the line spans the whole width but for the price axis and the room its two outer labels need
-  const plotWidth = useScale().width - Y_LABEL_WIDTH - START_SPACE - END_SPACE;
+  // the line spans the whole width but for the price axis and the room its two outer labels need;
+  // a 12-hour time ("01:49 PM") reaches further right than a 24-hour one
+  const endSpace = Math.max(MIN_END_SPACE, Math.ceil(labelReach(labels[3]) + LABEL_MARGIN));
+  const plotWidth = useScale().width - Y_LABEL_WIDTH - START_SPACE - endSpace;
   const spacing = data.length > 1 ? plotWidth / (data.length - 1) : plotWidth;
 
   return (
@@ -52,11 +62,11 @@ export function Chart({ data, title = '' }: ChartProps) {
       </View>
       <LineChart
         data={points}
-        width={START_SPACE + plotWidth + END_SPACE}
+        width={START_SPACE + plotWidth + endSpace}
         height={HEIGHT - 56}
         spacing={spacing}
         initialSpacing={START_SPACE}
-        endSpacing={END_SPACE}
+        endSpacing={endSpace}
         color={LINE_COLOR}
         thickness={2}
         hideDataPoints
@@ -96,9 +106,9 @@ const useStyles = makeStyles((scale) => ({
   legendText: { fontSize: scale(12), color: 'rgba(0, 0, 0, 0.8)' },
   axisText: { fontSize: 10, color: 'rgba(0, 0, 0, 0.7)' },
   timeLabel: {
-    fontSize: 10,
+    fontSize: TIME_LABEL.size,
     color: 'rgba(0, 0, 0, 0.7)',
-    width: 64,
-    transform: [{ rotate: '30deg' }],
+    width: TIME_LABEL.box,
+    transform: [{ rotate: `${TIME_LABEL.degrees}deg` }],
   },
 }));

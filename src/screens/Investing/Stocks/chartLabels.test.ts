@@ -1,4 +1,10 @@
-import { chartTint, getLastHourLabels, labelPositions } from './chartLabels';
+import {
+  chartTint,
+  getLastHourLabels,
+  labelPositions,
+  labelReach,
+  TIME_LABEL,
+} from './chartLabels';
 
 describe('the chart', () => {
   test.each<[string, string[]]>([
@@ -18,5 +24,19 @@ describe('the chart', () => {
     ['a fall', [177, 170], 'rgba(255, 0, 0, 0.3)'],
   ])('%s tints the area %s', (_, data, tint) => {
     expect(chartTint(data)).toBe(tint);
+  });
+
+  test('a 12-hour time reaches further right than the 40 units that once cut it off', () => {
+    const twelve = getLastHourLabels(new Date('2026-03-02T13:49:00'), 'en-US')[3];
+    const twentyFour = getLastHourLabels(new Date('2026-03-02T13:49:00'), 'en-GB')[3];
+    expect(twelve).toBe('01:49 PM');
+    expect(labelReach(twelve)).toBeGreaterThan(40);
+    expect(labelReach(twelve)).toBeGreaterThan(labelReach(twentyFour));
+  });
+
+  test('a label is never reckoned wider than its box', () => {
+    const box = labelReach('W'.repeat(40));
+    expect(labelReach('W'.repeat(80))).toBe(box);
+    expect(box).toBeLessThanOrEqual(TIME_LABEL.box);
   });
 });

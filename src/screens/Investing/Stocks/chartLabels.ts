@@ -1,3 +1,5 @@
+import { textWidthEm } from '../../../components/fitFontSize';
+
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 
 /**
@@ -24,4 +26,19 @@ export function labelPositions(count: number): number[] {
 export function chartTint(data: readonly number[]): string {
   const rose = data.length >= 2 && data[data.length - 1] > data[data.length - 2];
   return rose ? 'rgba(0, 255, 0, 0.3)' : 'rgba(255, 0, 0, 0.3)';
+}
+
+/** The time labels' type size, the width of their box and their slant. */
+export const TIME_LABEL = { size: 10, box: 64, line: 14, degrees: 30 } as const;
+
+/**
+ * How far right of its own left edge a slanted time label reaches: its box turns about its
+ * centre, and the text runs from the box's left edge. The estimate of the text's width errs
+ * wide, so the label lies within the room this gives it.
+ */
+export function labelReach(text: string): number {
+  const { size, box, line, degrees } = TIME_LABEL;
+  const slant = (degrees * Math.PI) / 180;
+  const width = Math.min(box, textWidthEm(text) * size);
+  return box / 2 + (width - box / 2) * Math.cos(slant) + (line / 2) * Math.sin(slant);
 }

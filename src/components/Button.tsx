@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from './Text';
+import { FitText } from './FitText';
 import type { TranslationKey } from '../translations/types';
 import { buttonBackground, type ButtonType } from './buttonPalette';
 import { makeStyles, useScale } from './layout';
@@ -25,6 +33,8 @@ export interface ButtonProps {
   rightIconSize?: number;
   /** the left drawing above the label, for narrow buttons side by side */
   iconAbove?: boolean;
+  /** the width the label may take: given, the label keeps to one line in every language */
+  labelRoom?: number;
   testID?: string;
 }
 
@@ -62,9 +72,15 @@ export function Button({
   iconSize = 20,
   rightIconSize = 20,
   iconAbove = false,
+  labelRoom,
   testID,
 }: ButtonProps) {
   const styles = useStyles();
+  const labelStyle: StyleProp<TextStyle> = [
+    styles.label,
+    iconAbove && styles.stackedLabel,
+    textStyle,
+  ];
   return (
     <Pressable
       onPress={onPress}
@@ -79,11 +95,17 @@ export function Button({
       ]}
     >
       <Slot Icon={leftIcon} size={iconSize} other={!iconAbove && rightIcon !== undefined} />
-      <Text
-        translate={translate}
-        text={text}
-        style={[styles.label, iconAbove && styles.stackedLabel, textStyle]}
-      />
+      {labelRoom === undefined ? (
+        <Text translate={translate} text={text} style={labelStyle} />
+      ) : (
+        <FitText
+          translate={translate}
+          text={text === undefined ? undefined : String(text)}
+          style={labelStyle}
+          size={StyleSheet.flatten(labelStyle).fontSize ?? 0}
+          room={labelRoom}
+        />
+      )}
       {/* a drawing above the label needs no square beside it to keep the label centred */}
       {iconAbove ? null : (
         <Slot Icon={rightIcon} size={rightIconSize} other={leftIcon !== undefined} />

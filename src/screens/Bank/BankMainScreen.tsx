@@ -6,16 +6,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { pictureSource } from '../../assets/pictures';
 import { colors } from '../../components/colors';
+import { FitText } from '../../components/FitText';
 import { DonationIcon } from '../../components/icons';
 import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../navigation/routes';
 import type { BankStackParamList } from '../../navigation/types';
 import { Text } from '../../components/Text';
+import type { TranslationKey } from '../../translations/types';
 import { BusinessmanAvatar } from './BankMain/BusinessmanAvatar';
 import { garageEntries, shopEntries, type ShopEntry } from './BankMain/bankMenu';
 
 type Nav = NativeStackNavigationProp<BankStackParamList>;
+
+// the screen's padding and the two gaps between the three tiles of a row
+const TILE_ROW_INSET = 2 * 16 + 2 * 10;
+// the room a tile's label leaves at its sides
+const TILE_LABEL_INSET = 8;
+const TILE_LABEL_SIZE = 13;
 
 function ShopGlyph({ glyph }: { glyph: ShopEntry['glyph'] }) {
   const scale = useScale();
@@ -32,6 +40,17 @@ export function BankMainScreen() {
   const styles = useStyles();
   const scale = useScale();
   const navigation = useNavigation<Nav>();
+  // "Minhas embarcações" and the like keep to one line, smaller where they must
+  const tileLabel = (label: TranslationKey, testID: string) => (
+    <View testID={testID} style={styles.tileLabel}>
+      <FitText
+        translate={label}
+        style={styles.cardLabel}
+        size={scale(TILE_LABEL_SIZE)}
+        room={(scale.width - TILE_ROW_INSET) / 3 - TILE_LABEL_INSET}
+      />
+    </View>
+  );
   return (
     <VentaraSafeArea style={styles.safe} testID="BankMainScreen">
       <View style={styles.topBar}>
@@ -65,7 +84,7 @@ export function BankMainScreen() {
                 {source ? (
                   <Image source={source} style={styles.garagePicture} resizeMode="contain" />
                 ) : null}
-                <Text translate={entry.label} style={styles.cardLabel} />
+                {tileLabel(entry.label, `menu-${entry.route}-label`)}
               </Pressable>
             );
           })}
@@ -82,7 +101,7 @@ export function BankMainScreen() {
               testID={`menu-${entry.route}`}
             >
               <ShopGlyph glyph={entry.glyph} />
-              <Text translate={entry.label} style={styles.cardLabel} />
+              {tileLabel(entry.label, `menu-${entry.route}-label`)}
             </Pressable>
           ))}
         </View>
@@ -145,9 +164,10 @@ const useStyles = makeStyles((scale) => ({
   cardLabel: {
     color: colors.white,
     fontFamily: 'nunitoSemiBold',
-    fontSize: scale(13),
+    fontSize: scale(TILE_LABEL_SIZE),
     textAlign: 'center',
   },
+  tileLabel: { alignSelf: 'stretch', paddingHorizontal: TILE_LABEL_INSET / 2 },
   wide: {
     flexDirection: 'row',
     alignItems: 'center',

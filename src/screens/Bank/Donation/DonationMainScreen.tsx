@@ -9,7 +9,7 @@ import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { Header } from '../../../components/Header';
 import { DonateIcon, PhilanthropistIcon } from '../../../components/icons';
-import { makeStyles } from '../../../components/layout';
+import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BankStackParamList } from '../../../navigation/types';
@@ -29,6 +29,11 @@ import { foundations, type Foundation } from './foundations';
 
 type Nav = NativeStackNavigationProp<BankStackParamList>;
 
+// the screen's padding and the card bar's around the donate button, which takes half of it
+const CARD_BAR_INSET = 2 * 16 + 2 * 10;
+// the button's own padding and its drawing, with the square that balances it
+const DONATE_LABEL_INSET = (scale: (size: number) => number) => 2 * scale(12) + 2 * scale(20);
+
 const SHEET_HEIGHTS = [0.55] as const;
 // the ranking opens once the sheet has gone down
 const RANKING_DELAY_MS = 400;
@@ -45,8 +50,10 @@ function FoundationPicture({ foundation, style }: { foundation: Foundation; styl
 /** Gives money to a foundation: the amount leaves the money and joins the donation total. */
 export function DonationMainScreen() {
   const styles = useStyles();
+  const scale = useScale();
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
+  const donateLabelRoom = (scale.width - CARD_BAR_INSET) / 2 - DONATE_LABEL_INSET(scale);
   const warn = useWarning();
   const { t } = useTranslate();
   const [chosen, setChosen] = useState<Foundation | null>(null);
@@ -114,6 +121,7 @@ export function DonationMainScreen() {
                 translate="donate"
                 leftIcon={DonateIcon}
                 style={styles.donateButton}
+                labelRoom={donateLabelRoom}
                 onPress={() => openSheet(foundation)}
                 testID={`donate-${foundation.name}`}
               />

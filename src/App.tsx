@@ -10,6 +10,7 @@ import type { StoreApi } from './shell/incomeTick';
 import { Navigation } from './navigation/Navigation';
 import { AdHost } from './platform/ads';
 import { AlertHost } from './platform/alert';
+import { useDocumentLanguage } from './translations/languageTag';
 import { useStartCatalog } from './translations/useTranslate';
 import { HomeSessionProvider } from './screens/home/HomeSession';
 
@@ -21,6 +22,7 @@ export default function App() {
   const api = useStore() as unknown as StoreApi;
   const ready = useCachedResources();
   const catalogReady = useStartCatalog();
+  useDocumentLanguage();
   useGameClock({ api, storage: AsyncStorage });
   useTrackingRequest();
   if (!ready || !catalogReady) return null;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
+import { familyWeightStyle } from './fontWeights';
 import { makeStyles } from './layout';
 import { useTranslate } from '../translations/useTranslate';
 import type { TranslationKey } from '../translations/types';
@@ -31,7 +32,10 @@ export function Text({ translate, text, style, children, numberOfLines }: TextPr
     content = children;
   }
   return (
-    <PlatformText style={[styles.base, style]} numberOfLines={numberOfLines}>
+    <PlatformText
+      style={[styles.base, style, familyWeightStyle(style)]}
+      numberOfLines={numberOfLines}
+    >
       {content}
     </PlatformText>
   );

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
+import { FAMILY_WEIGHTS } from '../components/fontWeights';
+
 const loading = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
@@ -26,7 +28,14 @@ export function loadFontFiles(fonts: Record<string, FontSource>): Promise<void> 
     if (!load) {
       const file = fileOf(source);
       if (!file) return Promise.reject(new Error(`the font ${family} has no file`));
-      const face = new FontFace(family, `url(${JSON.stringify(file)})`);
+      // each face at its own weight: a text asking for a family's weight then gets the face as
+      // it is, never a bolder copy that the browser makes up
+      const weight = FAMILY_WEIGHTS[family];
+      const face = new FontFace(
+        family,
+        `url(${JSON.stringify(file)})`,
+        weight === undefined ? undefined : { weight: String(weight) },
+      );
       pageFonts().add(face);
       load = face.load().then(
         () => {

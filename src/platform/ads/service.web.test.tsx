@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { changeLang } from '../../store/settingsSlice';
 import { makeStore } from '../../store/store';
 import { Text } from '../../components/Text';
+import type { LanguageCode } from '../../translations/types';
 // the browser's stand-in, tested directly: the phone build wraps the ad network instead
-import { AdHost, useRewardedAd } from './service.web';
+import { AdHost, Banner, useRewardedAd } from './service.web';
 import { STAND_IN_LOAD_MS, STAND_IN_SECONDS } from './standIn';
 
 function Probe() {
@@ -19,9 +21,11 @@ function Probe() {
   );
 }
 
-function renderProbe() {
+function renderProbe(language: LanguageCode = 'en') {
+  const store = makeStore();
+  store.dispatch(changeLang(language));
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <Probe />
       <AdHost />
     </Provider>,
@@ -72,5 +76,31 @@ describe('the stand-in rewarded ad', () => {
     // loading the next ad clears the earned flag, so the next reward is a new change
     fireEvent.press(screen.getByTestId('load'));
     expect(screen.getByText('loaded:false earned:false')).toBeTruthy();
+  });
+
+  test.each<[LanguageCode, string, string]>([
+    ['en', 'Advertisement', `Reward in ${STAND_IN_SECONDS}`],
+    ['de', 'Werbung', `Belohnung in ${STAND_IN_SECONDS}`],
+    ['ja', '広告', `報酬まで ${STAND_IN_SECONDS}`],
+  ])('speaks the game\u2019s language: %s', (language, title, countdown) => {
+    renderProbe(language);
+    fireEvent.press(screen.getByTestId('load'));
+    wait(STAND_IN_LOAD_MS);
+    fireEvent.press(screen.getByTestId('show'));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(countdown)).toBeTruthy();
+  });
+});
+
+describe('the stand-in banner', () => {
+  test('names itself in the game\u2019s language', () => {
+    const store = makeStore();
+    store.dispatch(changeLang('pl'));
+    render(
+      <Provider store={store}>
+        <Banner unitId="unit" />
+      </Provider>,
+    );
+    expect(screen.getByText('Reklama')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { useTranslate } from '../../translations/useTranslate';
 import { presentAd, registerPresenter, STAND_IN_LOAD_MS, STAND_IN_SECONDS } from './standIn';
 import type { AdRequest } from './standIn';
 import type { AdService, BannerProps, RewardedAdHandle } from './types';
@@ -9,7 +10,7 @@ import type { AdService, BannerProps, RewardedAdHandle } from './types';
 function Banner({ unitId }: BannerProps) {
   return (
     <View style={styles.banner} testID="banner-ad" accessibilityLabel={unitId}>
-      <Text text="Advertisement" style={styles.bannerText} />
+      <Text translate="advertisement" style={styles.bannerText} />
     </View>
   );
 }
@@ -57,6 +58,7 @@ function AdHost() {
   const [request, setRequest] = useState<AdRequest | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(STAND_IN_SECONDS);
   const showing = useRef(false);
+  const { t } = useTranslate();
 
   useEffect(
     () =>
@@ -90,8 +92,8 @@ function AdHost() {
     <View style={styles.overlay} testID="ad-stand-in">
       {/* swallows taps so the game underneath cannot be played while the ad runs */}
       <Pressable style={styles.card} accessibilityRole="none">
-        <Text text="Advertisement" style={styles.title} />
-        <Text text={`Reward in ${secondsLeft}`} style={styles.countdown} />
+        <Text translate="advertisement" style={styles.title} />
+        <Text text={`${t('adRewardIn') ?? ''} ${secondsLeft}`} style={styles.countdown} />
       </Pressable>
     </View>
   );

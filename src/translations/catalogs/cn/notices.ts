@@ -19,4 +19,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: '重试',
 
   // Other notices
+  advertisement: '广告',
+  adRewardIn: '奖励倒计时',
 };

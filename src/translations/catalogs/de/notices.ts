@@ -22,4 +22,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Erneut versuchen',
 
   // Other notices
+  advertisement: 'Werbung',
+  adRewardIn: 'Belohnung in',
 };

@@ -19,4 +19,7 @@ export const noticeTexts = {
   savingRetry: 'Retry',
 
   // Other notices
+  // the browser's stand-in ad: its banner and overlay, and the countdown before the seconds left
+  advertisement: 'Advertisement',
+  adRewardIn: 'Reward in',
 } as const;

@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Reintentar',
 
   // Other notices
+  advertisement: 'Anuncio',
+  adRewardIn: 'Recompensa en',
 };

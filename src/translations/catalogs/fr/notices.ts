@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Réessayer',
 
   // Other notices
+  advertisement: 'Publicité',
+  adRewardIn: 'Récompense dans',
 };

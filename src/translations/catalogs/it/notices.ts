@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Riprova',
 
   // Other notices
+  advertisement: 'Pubblicità',
+  adRewardIn: 'Ricompensa tra',
 };

@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: '再試行',
 
   // Other notices
+  advertisement: '広告',
+  adRewardIn: '報酬まで',
 };

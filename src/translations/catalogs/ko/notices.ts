@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: '다시 시도',
 
   // Other notices
+  advertisement: '광고',
+  adRewardIn: '보상까지',
 };

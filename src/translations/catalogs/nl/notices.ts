@@ -22,4 +22,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Opnieuw proberen',
 
   // Other notices
+  advertisement: 'Advertentie',
+  adRewardIn: 'Beloning over',
 };

@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Prøv igjen',
 
   // Other notices
+  advertisement: 'Annonse',
+  adRewardIn: 'Belønning om',
 };

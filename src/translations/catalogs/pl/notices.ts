@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Spróbuj ponownie',
 
   // Other notices
+  advertisement: 'Reklama',
+  adRewardIn: 'Nagroda za',
 };

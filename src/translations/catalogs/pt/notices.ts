@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Tentar novamente',
 
   // Other notices
+  advertisement: 'Anúncio',
+  adRewardIn: 'Recompensa em',
 };

@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Försök igen',
 
   // Other notices
+  advertisement: 'Annons',
+  adRewardIn: 'Belöning om',
 };

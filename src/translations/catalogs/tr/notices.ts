@@ -21,4 +21,6 @@ export const noticeTexts: Readonly<Record<keyof typeof englishNoticeTexts, strin
   savingRetry: 'Tekrar dene',
 
   // Other notices
+  advertisement: 'Reklam',
+  adRewardIn: 'Ödüle kalan',
 };

@@ -131,7 +131,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   incomePerHour: '每小时收入',
   nameOfCompany: '公司名称',
   create: '创建',
-  from: '来自',
+  from: '起价',
   selectBussinessLevel: '选择业务级别',
   selectBusiness: '选择业务',
   settings: '设置',

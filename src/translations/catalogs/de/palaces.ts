@@ -4,7 +4,7 @@ import type { palaceTexts as englishPalaceTexts } from '../en/palaces';
 export const palaceTexts: Readonly<Record<keyof typeof englishPalaceTexts, string>> = {
   palaceDataName0: 'Hawthorne Manor',
   palaceDataDescription0:
-    'Hawthorne Manor wurde in den 1880er-Jahren für eine Familie wohlhabender Wollhändler erbaut. Die Fassade aus rotem Backstein, die hohen Schornsteine und die efeubewachsenen Mauern machen es zu einem der schönsten Landhäuser der Grafschaft. Im Inneren sind fünfzehn Zimmer mit Eichenvertäfelung, Kristalllüstern und antiken Himmelbetten eingerichtet. Zum Gelände gehören ein ummauerter Rosengarten, ein Stallhof und ein kleiner Obstgarten. Eine lange, von Weißdornbäumen gesäumte Kiesauffahrt führt bis zur Eingangstür.',
+    'Hawthorne Manor wurde im späten 19. Jahrhundert für eine Familie wohlhabender Wollhändler erbaut. Die Fassade aus rotem Backstein, die hohen Schornsteine und die efeubewachsenen Mauern machen es zu einem der schönsten Landhäuser der Grafschaft. Im Inneren sind fünfzehn Zimmer mit Eichenvertäfelung, Kristalllüstern und antiken Himmelbetten eingerichtet. Zum Gelände gehören ein ummauerter Rosengarten, ein Stallhof und ein kleiner Obstgarten. Eine lange, von Weißdornbäumen gesäumte Kiesauffahrt führt bis zur Eingangstür.',
   palaceDataAdditionalFeatures0:
     'Ummauerter Rosengarten, Stallhof, Obstgarten, eichenvertäfelte Bibliothek, Weinkeller und Gewächshaus.',
   palaceDataName1: 'Villa Bellissimo',

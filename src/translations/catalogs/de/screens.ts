@@ -136,7 +136,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   selectBussinessLevel: 'Geschäftsstufe wählen',
   selectBusiness: 'Geschäft wählen',
   settings: 'Einstellungen',
-  place: 'Platz',
+  place: 'Orte',
   // Luxury items
   islands: 'Inseln',
   myIslands: 'Meine Inseln',

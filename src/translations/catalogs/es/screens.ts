@@ -137,7 +137,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   selectBussinessLevel: 'Seleccionar nivel de negocio',
   selectBusiness: 'Seleccionar negocio',
   settings: 'Configuraciones',
-  place: 'Lugar',
+  place: 'Lugares',
   // Luxury items
   islands: 'Islas',
   myIslands: 'Mis islas',

@@ -133,7 +133,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   incomePerHour: '毎時収入',
   nameOfCompany: '会社名',
   create: '作成',
-  from: 'から',
+  from: '最低価格',
   selectBussinessLevel: 'ビジネスレベルを選択',
   selectBusiness: 'ビジネスを選択',
   settings: '設定',

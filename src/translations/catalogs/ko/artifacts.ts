@@ -23,13 +23,13 @@ export const artifactTexts: Readonly<Record<keyof typeof englishArtifactTexts, s
   artifactDataTypeScientificInstrument: '과학 기구',
   artifactDataPrompt3:
     '고풍스러운 유리 계량 약병의 접사 사진, 새겨진 눈금, 안쪽의 희미한 호박색 잔여물, 놋쇠 마개, 배경의 촛불 켜진 작업실',
-  artifactDataName4: '의식용 조각 옥 노리개',
+  artifactDataName4: '의식용 조각 옥 펜던트',
   artifactDataDescription4:
-    '똬리 튼 뱀이 새겨진 옥 노리개. 추수 의식 때 대제사장들이 목에 걸던 귀한 장신구.',
+    '똬리 튼 뱀이 새겨진 옥 펜던트. 추수 의식 때 대제사장들이 목에 걸던 귀한 장신구.',
   artifactDataConditionExceptional: '특출, 거의 무결점',
   artifactDataTypeCeremonialJewelry: '의식용 장신구',
   artifactDataPrompt4:
-    '똬리 튼 뱀이 새겨진 녹색 옥 노리개의 정밀 사진, 비단 끈, 매끄러운 반투명 표면, 박물관 전시 조명, 검은 배경',
+    '똬리 튼 뱀이 새겨진 녹색 옥 펜던트의 정밀 사진, 비단 끈, 매끄러운 반투명 표면, 박물관 전시 조명, 검은 배경',
   artifactDataName5: '항해자의 놋쇠 나침반',
   artifactDataDescription5:
     '항해사 길드가 함께 쓰던 놋쇠 나침반. 수세기의 항해 뒤에도 여전히 정확한 바늘.',

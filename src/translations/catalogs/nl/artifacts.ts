@@ -25,11 +25,11 @@ export const artifactTexts: Readonly<Record<keyof typeof englishArtifactTexts, s
     'Macrofoto van een antiek glazen meetbuisje, geëtste maatstreepjes, vaag amberkleurig residu binnenin, messing stop, werkplaats bij kaarslicht op de achtergrond',
   artifactDataName4: 'Ritueel Gesneden Jade Hanger',
   artifactDataDescription4:
-    'Een jade hanger met een opgerolde slang erin gesneden, gedragen door hogepriesters tijdens de oogstrituelen.',
+    'Een jadehanger met een opgerolde slang erin gesneden, gedragen door hogepriesters tijdens de oogstrituelen.',
   artifactDataConditionExceptional: 'Uitzonderlijk, bijna foutloos',
   artifactDataTypeCeremonialJewelry: 'Ceremonieel sieraad',
   artifactDataPrompt4:
-    'Gedetailleerde foto van een groene jade hanger met een opgerolde slang, zijden koord, gepolijst doorschijnend oppervlak, museumverlichting, zwarte achtergrond',
+    'Gedetailleerde foto van een groene jadehanger met een opgerolde slang, zijden koord, gepolijst doorschijnend oppervlak, museumverlichting, zwarte achtergrond',
   artifactDataName5: "Navigators' Messing Kompas",
   artifactDataDescription5:
     'Een messing kompas, gedeeld door een gilde van zeevaarders, waarvan de naald na eeuwen op zee nog steeds zuiver wijst.',

@@ -79,10 +79,10 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   taxToPay: 'Skatt att betala',
   total: 'Total',
   buyNow: 'Köp nu',
-  youDontHaveAirplane: 'Du har inte ett flygplan!',
+  youDontHaveAirplane: 'Du har inget flygplan!',
   count: 'Antal',
   sellNow: 'Sälj nu',
-  youDontHaveCar: 'Du har inte en bil!',
+  youDontHaveCar: 'Du har ingen bil!',
   youDontHaveShip: 'Du har inte ett skepp!',
   payUpper: 'BETALA',
   // Company settings

@@ -124,7 +124,7 @@ export const screenTexts: Readonly<Record<keyof typeof englishScreenTexts, strin
   // Business tab and founding
   myCompanies: 'Şirketlerim',
   startNewBussiness: 'Yeni Bir İşletme Kur',
-  companies: 'Şirketler',
+  companies: 'Şirket',
   business: 'İşletme',
   createCompany: 'Şirket Kur',
   cost: 'Maliyet',

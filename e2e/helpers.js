@@ -8,7 +8,19 @@ const SAVE_KEY = 'olvikventara';
 const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)} >> visible=true`;
 
-const click = (page, id) => page.locator(visible(id)).first().click();
+/**
+ * Waits until the game takes presses again. While screens change, and for a moment after the
+ * new one shows, an empty layer over the page takes every press (the player's finger meant the
+ * screen before); a test that presses the screen coming into view waits for it to settle.
+ */
+const waitForSettled = (page) =>
+  page.waitForSelector(byId('press-shield'), { state: 'hidden', timeout: 5000 });
+
+/** Presses the visible element with this testID, once the screen it is on has settled. */
+async function click(page, id) {
+  await waitForSettled(page);
+  await page.locator(visible(id)).first().click();
+}
 const textOf = async (page, id) => (await page.locator(visible(id)).first().textContent()).trim();
 
 /**
@@ -50,6 +62,7 @@ function moneyValue(text) {
  * afresh: the browser draws the home screen again when the navigator takes over, in the same place.
  */
 async function tapHome(page, count = 1) {
+  await waitForSettled(page);
   const box = await page.locator(visible('home-tap-area')).first().boundingBox();
   for (let i = 0; i < count; i++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -139,6 +152,7 @@ const waitForSavedGame = (page, check, timeout = 5000) =>
 
 /** Opens a bottom tab by its route name: Items, Stock, Main, Business, BankMain. */
 async function openTab(page, name) {
+  await waitForSettled(page);
   await page.click(byId(`tab-${name}`));
 }
 
@@ -146,6 +160,7 @@ module.exports = {
   SAVE_KEY,
   byId,
   visible,
+  waitForSettled,
   click,
   textOf,
   openApp,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { pressesShut, SETTLE_MS } from '../platform/pressGate';
 import { BottomSheetComponent } from './BottomSheetComponent';
 
 // The kit's modal as the mock draws it (src/test/bottomSheetMock.js): present, dismiss, and
@@ -160,6 +161,40 @@ describe('the bottom sheet', () => {
     expect(content()).toBe('b');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['the close button', () => press('bottom-sheet-close'), true],
+    ['a drag down', () => act(() => modal().close()), false],
+  ])(
+    'closed by %s, it keeps presses off the screen under it until it has gone and settled',
+    async (_way, close, slides) => {
+      // the sheets closed by the tests before have settled
+      await waitFor(() => expect(pressesShut()).toBe(false), { timeout: 3000 });
+      jest.useFakeTimers();
+      try {
+        renderOwner();
+        press('open-a');
+        expect(pressesShut()).toBe(false);
+        const sheet = modal();
+        const dismiss = jest.spyOn(sheet, 'dismiss').mockImplementation(() => undefined);
+        close();
+        if (slides) {
+          // on its way down for as long as it takes
+          act(() => jest.advanceTimersByTime(1000));
+          expect(pressesShut()).toBe(true);
+          dismiss.mockRestore();
+          act(() => sheet.dismiss());
+        }
+        act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
+        expect(pressesShut()).toBe(true);
+        // the settle time runs from the next frame, drawn within a tenth of a second
+        act(() => jest.advanceTimersByTime(101));
+        expect(pressesShut()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test.each<[string, number[] | undefined, number[]]>([
     ['two heights', undefined, [1, 0, 1]],

@@ -30,7 +30,8 @@ export function Header({ title, buttonStyle }: HeaderProps) {
         <Ionicons name="arrow-back-outline" color="black" size={scale(20)} />
       </Pressable>
       <View style={styles.titleBox}>
-        {title ? <Text translate={title} style={styles.title} /> : null}
+        {/* one line at any balance: a wider pill must not push the screen's content down */}
+        {title ? <Text translate={title} numberOfLines={1} style={styles.title} /> : null}
       </View>
       <MoneyDashboardModules />
     </View>

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { holdPresses } from '../platform/pressGate';
 import { MainScreen } from '../screens/home/MainScreen';
 import { GAME_TITLE } from './documentTitle';
 import { HomeTabNavigator, type TabScreens } from './HomeTabNavigator';
 import { BankStack, BusinessStack, ItemsStack, StockStack } from './stacks/otherTabs';
+import { createPressHoldingRef } from './holdPressesOnNavigation';
 import type { TabName } from './tabs';
 
 /**
@@ -19,13 +21,20 @@ const BROWSER_TABS: TabScreens = {
   BankMain: BankStack,
 };
 
+const navigationRef = createPressHoldingRef();
+
 /**
  * The browser's navigator: the tabs are the root (the phones' root stack adds two routes that
- * nothing opens). It opens on the tab the player chose while it was loading, if any.
+ * nothing opens). It opens on the tab the player chose while it was loading, if any: that tab
+ * comes into view now, and takes presses once it has settled.
  */
 export function NavigationTree({ initialTab }: { initialTab?: TabName }) {
   return (
-    <NavigationContainer documentTitle={GAME_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={GAME_TITLE}
+      onReady={initialTab ? holdPresses : undefined}
+    >
       <HomeTabNavigator screens={BROWSER_TABS} initialTab={initialTab} />
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { transitionHolds } from './holdPressesOnNavigation';
 import type { RouteEntry } from './types';
 
 interface StackSettings<P extends ParamListBase> {
@@ -20,6 +21,7 @@ export function makeTabStack<P extends ParamListBase>(
     headerShown: false,
     navigationBarHidden: settings.hideSystemNavigationBar,
   };
+  const screenListeners = transitionHolds();
   const names = routes.map((route) => route.name as string);
   // a tab whose first screen is not registered yet opens on its first registered screen
   const initialRouteName = names.includes(settings.initialRouteName)
@@ -28,7 +30,11 @@ export function makeTabStack<P extends ParamListBase>(
 
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

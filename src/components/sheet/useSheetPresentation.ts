@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
+import { beginScreenChange, holdPresses } from '../../platform/pressGate';
+
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 /**
@@ -12,6 +14,9 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
  * That covers a modal never shown, one whose `present()` has not taken effect yet (it waits a
  * frame), and one that was already dragged closed. So a close asked for while the modal is still
  * opening waits until it reports its first height, and one asked for after it closed is dropped.
+ *
+ * While it slides away, and for a moment after, the screen coming back into view takes no press:
+ * a second tap on the sheet's button must not land on what lay under it.
  */
 export function useSheetPresentation(open: boolean, onClose: () => void) {
   const ref = useRef<BottomSheetModal>(null);
@@ -20,6 +25,13 @@ export function useSheetPresentation(open: boolean, onClose: () => void) {
   const wanted = useRef(open);
   const latestOnClose = useRef(onClose);
   const mounted = useRef(false);
+  const endClosing = useRef<(() => void) | undefined>(undefined);
+
+  const dismiss = useCallback(() => {
+    phase.current = 'closing';
+    endClosing.current ??= beginScreenChange();
+    ref.current?.dismiss();
+  }, []);
 
   useEffect(() => {
     wanted.current = open;
@@ -30,6 +42,7 @@ export function useSheetPresentation(open: boolean, onClose: () => void) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      endClosing.current?.();
     };
   }, []);
 
@@ -38,27 +51,33 @@ export function useSheetPresentation(open: boolean, onClose: () => void) {
       phase.current = 'opening';
       ref.current?.present();
     } else if (!open && phase.current === 'open') {
-      phase.current = 'closing';
-      ref.current?.dismiss();
+      dismiss();
     }
     // while opening or closing, onChange and onDismiss catch up with `open`
-  }, [open]);
+  }, [open, dismiss]);
 
-  const onChange = useCallback((next: number) => {
-    index.current = next;
-    if (next < 0 || phase.current !== 'opening') return;
-    if (wanted.current) {
-      phase.current = 'open';
-    } else {
-      phase.current = 'closing';
-      ref.current?.dismiss();
-    }
-  }, []);
+  const onChange = useCallback(
+    (next: number) => {
+      index.current = next;
+      if (next < 0 || phase.current !== 'opening') return;
+      if (wanted.current) {
+        phase.current = 'open';
+      } else {
+        dismiss();
+      }
+    },
+    [dismiss],
+  );
 
   const onDismiss = useCallback(() => {
     const asked = phase.current === 'closing';
     phase.current = 'closed';
     index.current = -1;
+    // closed, by a drag as well: the screen under it shows again from here
+    const end = endClosing.current;
+    endClosing.current = undefined;
+    if (end) end();
+    else holdPresses();
     if (!mounted.current || !wanted.current) return;
     if (asked) {
       // opened again while it slid away

@@ -1,7 +1,8 @@
 // Presses land where the player meant: a quick second press never acts on the screen that comes
-// into view.
+// into view, and the browser's back button steps back inside the game.
 const {
   SAVE_KEY,
+  byId,
   click,
   openApp,
   openTab,
@@ -101,6 +102,22 @@ async function tradeWithThreePresses(page, url, collection, sell) {
   }
 }
 
+/** Back in the browser, then waits for what that step should show. */
+async function goBackTo(page, shownId, goneId) {
+  await page.goBack();
+  await page.waitForSelector(visible(shownId), { timeout: 5000 });
+  if (goneId && (await isShown(page, goneId))) {
+    throw new Error(`${goneId} still shows after going back to ${shownId}`);
+  }
+}
+
+// a mark on the page's document: a reload of the game would start without it
+const markPage = (page) =>
+  page.evaluate(() => {
+    document.body.dataset.keptSinceTheStart = 'yes';
+  });
+const kept = (page) => page.evaluate(() => document.body.dataset.keptSinceTheStart === 'yes');
+
 module.exports = [
   ...COLLECTIONS.flatMap((collection) =>
     [false, true].map((sell) => ({
@@ -171,4 +188,90 @@ module.exports = [
       await page.waitForSelector(visible(below), { timeout: 5000 });
     },
   })),
+  {
+    name: 'browser back steps from a trade screen to its detail, the list and the dashboard, then leaves',
+    run: async ({ page, url }) => {
+      await page.goto('data:text/html,<p id="before">before the game</p>');
+      await openSeededGame(page, url, RICH);
+      await openTab(page, 'Stock');
+      await click(page, 'stock-market-button');
+      await click(page, 'stock-row-0');
+      await click(page, 'stock-buy-button');
+      await page.locator(visible('trade-count-input')).fill('2');
+      await markPage(page);
+
+      await goBackTo(page, 'stock-chart', 'trade-count-input');
+      await goBackTo(page, 'stock-list', 'stock-chart');
+      await goBackTo(page, 'stock-market-button', 'stock-list');
+      if (!(await kept(page))) throw new Error('the game was loaded again on the way back');
+      const saved = await readSave(page);
+      if (saved.gameSclice.money !== RICH)
+        throw new Error(`the money is ${saved.gameSclice.money}`);
+
+      // the tab's first screen: the back button goes where the browser would go
+      await page.goBack();
+      await page.waitForSelector('#before', { timeout: 5000 });
+    },
+  },
+  ...[
+    { way: 'the back button', close: (page) => page.goBack() },
+    { way: 'Escape', close: (page) => page.keyboard.press('Escape') },
+  ].map(({ way, close }) => ({
+    name: `${way} closes an open sheet and leaves its screen up`,
+    run: async ({ page, url }) => {
+      await openSeededGame(page, url, RICH);
+      await openTab(page, 'Stock');
+      await click(page, 'investing-tabs-second');
+      await click(page, 'estate-store-button');
+      await click(page, 'estate-buy-home_2');
+      await page.waitForSelector(visible('estate-purchase-button'), { timeout: 5000 });
+      await markPage(page);
+
+      await close(page);
+      await page.waitForSelector(byId('bottom-sheet'), { state: 'detached', timeout: 5000 });
+      await page.waitForSelector(visible('estate-buy-home_2'), { timeout: 5000 });
+      // the sheet bought nothing on its way out, and the list takes a press again
+      const saved = await readSave(page);
+      if (saved.gameSclice.money !== RICH)
+        throw new Error(`the money is ${saved.gameSclice.money}`);
+      await click(page, 'estate-buy-home_2');
+      await page.waitForSelector(visible('estate-purchase-button'), { timeout: 5000 });
+      await page.goBack();
+      await page.waitForSelector(byId('bottom-sheet'), { state: 'detached', timeout: 5000 });
+      await goBackTo(page, 'estates-count', 'estate-buy-home_2');
+      if (!(await kept(page))) throw new Error('the game was loaded again on the way back');
+    },
+  })),
+  {
+    name: "browser back answers the rating window as a phone's back key does",
+    run: async ({ page, url }) => {
+      await page.goto('data:text/html,<p id="before">before the game</p>');
+      await openApp(page, url);
+      await openTab(page, 'Items');
+      await page.waitForSelector(visible('review-not-now'), { timeout: 5000 });
+      await page.goBack();
+      await page.waitForSelector(byId('review-not-now'), { state: 'detached', timeout: 5000 });
+      await page.waitForSelector(visible('ItemsMainScreen'), { timeout: 5000 });
+      await waitForSaved(page, (saved) => saved.settingsSlice?.isStarGived === true);
+      // the tab's first screen: out of the game
+      await page.goBack();
+      await page.waitForSelector('#before', { timeout: 5000 });
+    },
+  },
+  {
+    name: 'browser back leaves the language picker open over the settings, as the back key does',
+    run: async ({ page, url }) => {
+      await openSeededGame(page, url, RICH);
+      await openTab(page, 'BankMain');
+      await click(page, 'open-settings');
+      await click(page, 'settings-language');
+      await page.waitForSelector(visible('language-modal'), { timeout: 5000 });
+      await page.goBack();
+      await page.waitForTimeout(AFTERMATH_MS);
+      if (!(await isShown(page, 'language-modal'))) throw new Error('the picker closed');
+      await click(page, 'language-close');
+      await page.waitForSelector(byId('language-modal'), { state: 'detached', timeout: 5000 });
+      await goBackTo(page, 'open-settings', 'settings-language');
+    },
+  },
 ];

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { holdPresses } from '../platform/pressGate';
 import { MainScreen } from '../screens/home/MainScreen';
+import { useBrowserBack } from './browserHistory';
 import { GAME_TITLE } from './documentTitle';
 import { HomeTabNavigator, type TabScreens } from './HomeTabNavigator';
 import { BankStack, BusinessStack, ItemsStack, StockStack } from './stacks/otherTabs';
@@ -29,6 +30,7 @@ const navigationRef = createPressHoldingRef();
  * comes into view now, and takes presses once it has settled.
  */
 export function NavigationTree({ initialTab }: { initialTab?: TabName }) {
+  useBrowserBack(navigationRef);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
@@ -9,6 +9,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
+import { useBackKey } from '../../platform/backKey/useBackKey';
 import type { BottomSheetComponentProps } from './sheetProps';
 import { SheetTopLine } from './SheetTopLine';
 import { SheetTextInputContext, type RenderTextInput } from './sheetTextInput';
@@ -36,7 +37,8 @@ const KeptContent = memo(
 
 /**
  * The sheet drawn by the bottom sheet kit's modal. It never closes itself: the close button, the
- * backdrop, a drag down and the system back button all call `onClose`, and the owner decides.
+ * backdrop, a drag down and the back button (the system's, the browser's) all call `onClose`,
+ * and the owner decides.
  * The grab bar steps between the heights when tapped; dragging the top line or the content moves
  * the sheet freely.
  */
@@ -55,14 +57,7 @@ export function SheetModal<T>({
     [snapPoints],
   );
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, requestClose]);
+  useBackKey(open, requestClose);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useTranslate } from '../../translations/useTranslate';
+import { useBackKey } from '../backKey/useBackKey';
 import { presentAd, registerPresenter, STAND_IN_LOAD_MS, STAND_IN_SECONDS } from './standIn';
 import type { AdRequest } from './standIn';
 import type { AdService, BannerProps, RewardedAdHandle } from './types';
@@ -86,6 +87,9 @@ function AdHost() {
     }, 1000);
     return () => clearTimeout(timer);
   }, [request, secondsLeft]);
+
+  // a phone's full-screen ad takes the back key while it runs: the screens under it stay
+  useBackKey(request !== null);
 
   if (!request) return null;
   return (

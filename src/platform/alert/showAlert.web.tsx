@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AlertButton } from './types';
 import { PhoneColumn } from '../../components/layout';
+import { useBackKey } from '../backKey/useBackKey';
 
 interface Dialog {
   title: string;
@@ -44,6 +45,9 @@ export function AlertHost() {
       notify = null;
     };
   }, []);
+
+  // as on the phones, the back button neither closes a dialog nor leaves the screen under it
+  useBackKey(current !== null);
 
   if (!current) return null;
   // A modal of its own: a dialog raised from an open sheet must lie above that sheet's layer,

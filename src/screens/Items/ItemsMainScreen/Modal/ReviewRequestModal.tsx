@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../components/Text';
 import { useStoreReview } from '../../../../hooks/useStoreReview';
+import { useBackKey } from '../../../../platform/backKey/useBackKey';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
 
@@ -32,6 +33,9 @@ export function ReviewRequestModal() {
     dispatch(giveStar());
     setVisible(false);
   };
+
+  // the phones' window hears its back key itself (onRequestClose); this is the browser's
+  useBackKey(visible, handleCloseModal);
 
   const handleRequestReview = () => {
     setVisible(false);

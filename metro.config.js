@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
+const { withFontPreloads } = require('./scripts/preloadFonts');
 const { ICON_SETS } = require('./scripts/iconGlyphs');
 
 // Expo's guides change the default config in place, but its declared type is read-only and
@@ -23,7 +24,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// the browser's start scripts are compiled while they download (scripts/compileHints.js)
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+// the browser's start scripts are compiled while they download (scripts/compileHints.js), and
+// its page asks for the start fonts at once (scripts/preloadFonts.js)
+config.serializer.customSerializer = withFontPreloads(
+  withCompileHints(config.serializer.customSerializer),
+  __dirname,
+);
 
 module.exports = config;

@@ -39,6 +39,24 @@ async function settledGame(browser, apps, { late = false, settle = 1500 } = {}) 
   return { ...opened, seen };
 }
 
+/**
+ * Runs `probe` on a fresh page of `apps` awaiting a new game's balance, and closes the page.
+ * @template T
+ * @param {(page: import('playwright-core').Page) => Promise<T>} probe
+ */
+async function inNewGamePage(browser, apps, probe) {
+  const { context, page } = await probePage(browser, {
+    url: apps.url,
+    balance: apps.newBalance,
+    cpu: apps.cpu,
+  });
+  try {
+    return await probe(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** A press that changes screens, then the settle time. */
 async function step(page, target, awaited) {
   const timing = await timedPress(page, target, awaited);
@@ -65,46 +83,33 @@ async function firstTabPress(browser, apps, tab) {
  * tab's place is read in the same call that waits for the report, and pressed at once.
  */
 async function earlyTabPress(browser, apps) {
-  const { context, page } = await probePage(browser, {
-    url: apps.url,
-    balance: apps.newBalance,
-    cpu: apps.cpu,
-  });
-  try {
+  return inNewGamePage(browser, apps, async (page) => {
     await page.goto(apps.url, { waitUntil: 'commit', timeout: 60000 });
     const point = await page.evaluate(async (tab) => {
       await /** @type {any} */ (window).__probe.started;
       const box = /** @type {Element} */ (document.querySelector(tab)).getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }, byId('tab-Business'));
-    return await timedPress(page, point, { selector: byId(TAB_SCREENS.Business) });
-  } finally {
-    await context.close();
-  }
+    return timedPress(page, point, { selector: byId(TAB_SCREENS.Business) });
+  });
 }
 
 /** The empty app's counter pressed once, the page settled as the game's is: press to paint. */
 async function emptyAppPress(browser, apps) {
-  const { context, page } = await probePage(browser, {
-    url: apps.url,
-    balance: apps.newBalance,
-    cpu: apps.cpu,
-  });
-  try {
+  return inNewGamePage(browser, apps, async (page) => {
     const seen = await openAndWait(page, apps.url);
     await waitUntilPageTime(page, seen.painted + 1500);
-    return await timedPress(page, 'home-tap-area', {
-      selector: byId('home-tap-area'),
-      text: '1',
-    });
-  } finally {
-    await context.close();
-  }
+    return timedPress(page, 'home-tap-area', { selector: byId('home-tap-area'), text: '1' });
+  });
 }
 
 const COMPANY = 'company-row-0'; // the late game's first company: 2,000 taxis
 const openBusiness = (page) => step(page, 'tab-Business', { selector: byId('BusinessMainScreen') });
 const openCompany = (page) => step(page, COMPANY, { selector: byId('fleet-count') });
+const openTaxiCompany = async (page) => {
+  await openBusiness(page);
+  await openCompany(page);
+};
 const back = (page, leaving) => step(page, 'header-back', { selector: byId(leaving), gone: true });
 
 /**
@@ -121,18 +126,12 @@ const ORDINARY = Object.freeze({
     undo: (page) => back(page, 'stock-detail-change'),
   },
   '"Buy vehicle"': {
-    reach: async (page) => {
-      await openBusiness(page);
-      await openCompany(page);
-    },
+    reach: openTaxiCompany,
     press: (page) => step(page, 'buy-vehicle-button', { selector: byId('vehicle-row-0') }),
     undo: (page) => back(page, 'vehicle-row-0'),
   },
   'back from a 2,000-taxi fleet': {
-    reach: async (page) => {
-      await openBusiness(page);
-      await openCompany(page);
-    },
+    reach: openTaxiCompany,
     undo: (page) => step(page, 'fleet-button', { selector: byId('owned-vehicle-0') }),
     press: (page) => back(page, 'owned-vehicle-0'),
     undoFirst: true,
@@ -169,8 +168,7 @@ async function ordinaryPresses(browser, apps, name, count) {
 async function sheetPresses(browser, apps) {
   const { context, page } = await settledGame(browser, apps, { late: true });
   try {
-    await openBusiness(page);
-    await openCompany(page);
+    await openTaxiCompany(page);
     await step(page, 'buy-vehicle-button', { selector: byId('vehicle-row-0') });
     const open = () => step(page, 'vehicle-row-0', { selector: byId('bottom-sheet') });
     const first = await open();
@@ -190,10 +188,7 @@ const TICK_SCREENS = Object.freeze([
   { name: 'the home screen', reach: async () => undefined },
   {
     name: 'the taxi company’s screen (2,000 taxis)',
-    reach: async (page) => {
-      await openBusiness(page);
-      await openCompany(page);
-    },
+    reach: openTaxiCompany,
   },
   {
     name: 'its fleet’s list',

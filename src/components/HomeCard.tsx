@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { pictureSource } from '../assets/pictures';
 import { levelUp, setMoney } from '../store/gameSlice';
 import type { RootState } from '../store/store';
-import { runTransaction } from '../store/transaction';
+import { runTransaction } from '../store/trades/transaction';
 import { useSinglePress } from '../hooks/useSinglePress';
 import { Text } from './Text';
 import { useTranslate } from '../translations/useTranslate';

@@ -15,7 +15,7 @@ import {
   updateEstatesTaxOnBackground,
 } from './realEstateSlice';
 import { makeStore } from './store';
-import { runTransaction } from './transaction';
+import { runTransaction } from './trades/transaction';
 
 const row = (id: string): EstateRecord => {
   const found = realEstatesData.find((estate) => estate.id === id);

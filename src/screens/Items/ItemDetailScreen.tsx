@@ -9,7 +9,7 @@ import { Header } from '../../components/Header';
 import { makeStyles, useScale } from '../../components/layout';
 import { VentaraSafeArea } from '../../components/VentaraSafeArea';
 import { useAppStore } from '../../store/hooks';
-import { buyItem, sellItem } from '../../store/itemTrades';
+import { buyItem, sellItem } from '../../store/trades/itemTrades';
 import { itemAmount } from '../../store/rules/itemRules';
 import { Text } from '../../components/Text';
 import type { ItemCollection, ItemOf, ItemRecord } from '../../types/items';

@@ -10,7 +10,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { payTax, setMoney } from '../../store/gameSlice';
 import { payEstateTax, selectEstates } from '../../store/realEstateSlice';
-import { runTransaction } from '../../store/transaction';
+import { runTransaction } from '../../store/trades/transaction';
 import { useSinglePress } from '../../hooks/useSinglePress';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../../components/HeaderListScreen';

@@ -18,7 +18,7 @@ import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
 import { addDonations, selectDonationTotal } from '../../../store/profileSlice';
 import { checkDonation, readDonationAmount } from '../../../store/rules/donation';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { Text } from '../../../components/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';

@@ -8,7 +8,7 @@ import { makeStyles } from '../../../components/layout';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { Text } from '../../../components/Text';
 import type { OwnedProfileVehicle } from '../../../types/profile';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';

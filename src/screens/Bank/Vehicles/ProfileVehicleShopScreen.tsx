@@ -7,7 +7,7 @@ import { selectMoney } from '../../../store/gameSelectors';
 import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
 import { canAffordVehicle } from '../../../store/rules/vehicleSale';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import type { ProfileVehicle } from '../../../types/profile';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';

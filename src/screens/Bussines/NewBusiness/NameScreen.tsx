@@ -11,7 +11,7 @@ import type { TranslationKey } from '../../../translations/types';
 import { useAppStore } from '../../../store/hooks';
 import { addCompany } from '../../../store/gameSlice';
 import { companyFromCatalog } from '../../../store/data/companies';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { RoutesEnum } from '../../../navigation/routes';

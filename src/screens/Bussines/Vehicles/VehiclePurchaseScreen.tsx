@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppStore } from '../../../store/hooks';
 import { addTaxi, setMoney } from '../../../store/gameSlice';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';

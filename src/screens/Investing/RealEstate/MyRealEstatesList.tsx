@@ -15,7 +15,7 @@ import {
   renovationCost,
 } from '../../../store/rules/estateRules';
 import type { RootState } from '../../../store/store';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';

@@ -9,7 +9,7 @@ import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { buyEstate, selectEstates, selectIsEstateOwned } from '../../../store/realEstateSlice';
 import { canAfford, offeredEstates } from '../../../store/rules/estateRules';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import type { EstateRecord } from '../../../types/realEstate';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { useWarning } from '../../../hooks/useWarning';

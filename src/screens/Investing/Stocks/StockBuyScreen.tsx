@@ -23,7 +23,7 @@ import {
 } from '../../../store/rules/stockRules';
 import { buyStock, selectStockById, sellStock } from '../../../store/stockSlice';
 import type { RootState } from '../../../store/store';
-import { runTransaction } from '../../../store/transaction';
+import { runTransaction } from '../../../store/trades/transaction';
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';

@@ -8,7 +8,7 @@ import { makeStyles } from '../../../../components/layout';
 import { addNewBuilding } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';

@@ -9,7 +9,7 @@ import { makeStyles, useScale } from '../../../../components/layout';
 import { setMoney, updateConstractionSources } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';

@@ -5,7 +5,7 @@ import { makeStyles } from '../../../../components/layout';
 import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingRecord } from '../../../../types/game';

@@ -10,7 +10,7 @@ import { formatMoney } from '../../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../../components/layout';
 import { removeCompany } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';

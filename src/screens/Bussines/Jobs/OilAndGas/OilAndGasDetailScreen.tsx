@@ -11,7 +11,7 @@ import {
   setOilCompanyDataOnPuchase,
   upgradeCompany,
 } from '../../../../store/gameSlice';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import { parseWholeCount } from '../../../../utils/numberInput';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CompanyDashboard, CompanyDetailHeader } from '../../../../components';
 import { useAppStore } from '../../../../store/hooks';
 import { upgradeCompany } from '../../../../store/gameSlice';
-import { runTransaction } from '../../../../store/transaction';
+import { runTransaction } from '../../../../store/trades/transaction';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';

@@ -1,10 +1,10 @@
-import type { GameState } from '../types/game';
-import type { ItemCollection, ItemsState } from '../types/items';
-import { itemCatalogs } from './data/items';
-import { setMoney } from './gameSlice';
-import { selectMoney } from './gameSelectors';
-import { itemActions, selectIsItemOwned, selectOwnedItems } from './itemsSlice';
-import { canAffordItem, itemSaleValue } from './rules/itemRules';
+import type { GameState } from '../../types/game';
+import type { ItemCollection, ItemsState } from '../../types/items';
+import { itemCatalogs } from '../data/items';
+import { setMoney } from '../gameSlice';
+import { selectMoney } from '../gameSelectors';
+import { itemActions, selectIsItemOwned, selectOwnedItems } from '../itemsSlice';
+import { canAffordItem, itemSaleValue } from '../rules/itemRules';
 import { runTransaction, type TransactionApi } from './transaction';
 
 interface WithItemsAndGame {

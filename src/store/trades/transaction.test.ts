@@ -1,6 +1,6 @@
-import { setMoney } from './gameSlice';
-import { buyIsland } from './itemsSlice';
-import { makeStore, type RootState } from './store';
+import { setMoney } from '../gameSlice';
+import { buyIsland } from '../itemsSlice';
+import { makeStore, type RootState } from '../store';
 import { runTransaction } from './transaction';
 
 const islandPrice = 50_000;

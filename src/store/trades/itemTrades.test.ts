@@ -1,7 +1,7 @@
-import type { ItemCollection } from '../types/items';
-import { itemCatalogs } from './data/items';
+import type { ItemCollection } from '../../types/items';
+import { itemCatalogs } from '../data/items';
 import { buyItem, sellItem } from './itemTrades';
-import { makeStore } from './store';
+import { makeStore } from '../store';
 
 const storeWith = (money: number) =>
   makeStore({ gameSclice: { money, level: 1, myCompanies: [] } }, { devChecks: true });

@@ -1,5 +1,6 @@
 import { setMoney } from '../gameSlice';
 import { buyIsland } from '../itemsSlice';
+import { addDonations } from '../profileSlice';
 import { makeStore, type RootState } from '../store';
 import { runTransaction } from './transaction';
 
@@ -41,5 +42,43 @@ describe('runTransaction', () => {
     });
     expect(took).toBe(true);
     expect(seen).toEqual(['asset', 'first', 'second']);
+  });
+
+  test('a trade started while another is half done is refused; the first one completes', () => {
+    const store = makeStore({ gameSclice: { money: 1000, level: 1, myCompanies: [] } });
+    const donation = () =>
+      runTransaction<RootState>(store, {
+        action: addDonations(600),
+        tookEffect: (before, after) =>
+          after.profileSlice.profile.donation.count > before.profileSlice.profile.donation.count,
+        then: [setMoney(-600)],
+      });
+    let pressed = false;
+    let inner: boolean | undefined;
+    // something that reacts to the donation landing, before its money leaves, gives again
+    const unsubscribe = store.subscribe(() => {
+      if (pressed) return;
+      pressed = true;
+      inner = donation();
+    });
+    expect(donation()).toBe(true);
+    unsubscribe();
+    expect(inner).toBe(false);
+    expect(store.getState().gameSclice.money).toBe(400);
+    expect(store.getState().profileSlice.profile.donation.count).toBe(600);
+  });
+
+  test('an action that throws leaves the next trade free to run', () => {
+    const throwing = {
+      getState: () => 0,
+      dispatch: () => {
+        throw new Error('reducer failed');
+      },
+    };
+    expect(() =>
+      runTransaction(throwing, { action: { type: 'asset' }, tookEffect: () => true }),
+    ).toThrow('reducer failed');
+    const store = makeStore({ gameSclice: { money: 100_000, level: 1, myCompanies: [] } });
+    expect(islandPurchase(store)).toBe(true);
   });
 });

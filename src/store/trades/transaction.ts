@@ -19,11 +19,22 @@ export interface TransactionStep<S> {
   then?: UnknownAction[];
 }
 
+// The game has one store and one script thread, so one flag is enough: a trade started by
+// something that reacts to the store while another trade is half done (its asset moved, its
+// money not yet) would judge the money before it moved, and is refused instead.
+let running = false;
+
 export function runTransaction<S>(api: TransactionApi<S>, step: TransactionStep<S>): boolean {
-  const before = api.getState();
-  api.dispatch(step.action);
-  const after = api.getState();
-  if (!step.tookEffect(before, after)) return false;
-  for (const follow of step.then ?? []) api.dispatch(follow);
-  return true;
+  if (running) return false;
+  running = true;
+  try {
+    const before = api.getState();
+    api.dispatch(step.action);
+    const after = api.getState();
+    if (!step.tookEffect(before, after)) return false;
+    for (const follow of step.then ?? []) api.dispatch(follow);
+    return true;
+  } finally {
+    running = false;
+  }
 }

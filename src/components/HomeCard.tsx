@@ -1,13 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useStore } from 'react-redux';
 
 import { pictureSource } from '../assets/pictures';
-import { levelUp, setMoney } from '../store/gameSlice';
-import type { RootState } from '../store/store';
-import { runTransaction } from '../store/trades/transaction';
-import { useSinglePress } from '../hooks/useSinglePress';
+import { buyNextLevel } from '../store/trades/levelTrades';
+import { useGuardedPress } from '../hooks/useGuardedPress';
 import { Text } from './Text';
 import { useTranslate } from '../translations/useTranslate';
 import { Button } from './Button';
@@ -17,8 +14,8 @@ import { levelView, perClickPrice, type LevelView } from '../store/rules/levels'
 import { makeStyles, useScale } from './layout';
 import { HomeBalance } from './HomeBalance';
 import { VentaraSafeArea } from './VentaraSafeArea';
-import { selectLevel, selectMoney } from '../store/gameSelectors';
-import { useAppSelector } from '../store/hooks';
+import { selectMoney } from '../store/gameSelectors';
+import { useAppSelector, useAppStore } from '../store/hooks';
 
 export interface HomeCardProps {
   level: number;
@@ -46,28 +43,10 @@ function LevelProgress({ level, percent }: { level: number; percent: number }) {
   );
 }
 
+/** The level-up press: a refused one frees the button at once, a bought one at the next level. */
 function useLevelUp() {
-  const api = useStore<RootState>();
-  const releaseRef = useRef<() => void>(() => undefined);
-  const onLevelUp = useCallback(() => {
-    // read from the store, not from props, so a quick second press sees the first one's effect
-    const state = api.getState();
-    const view = levelView(selectLevel(state), selectMoney(state));
-    const done =
-      view.kind === 'levelUp' &&
-      runTransaction(api, {
-        action: levelUp(),
-        tookEffect: (before, after) => selectLevel(after) === selectLevel(before) + 1,
-        then: [setMoney(-view.price)],
-      });
-    // nothing happened: the button must not stay blocked
-    if (!done) releaseRef.current();
-  }, [api]);
-  const guard = useSinglePress(onLevelUp);
-  useEffect(() => {
-    releaseRef.current = guard.release;
-  }, [guard.release]);
-  return guard;
+  const store = useAppStore();
+  return useGuardedPress(() => buyNextLevel(store) === 'done');
 }
 
 interface LevelSectionProps {

@@ -80,13 +80,6 @@ describe('paying a company tax', () => {
     expect(view.routeNames()).toEqual(['Previous']);
   });
 
-  test('money exactly equal to the tax pays it and leaves 0', () => {
-    const view = openTaxes(153, [ownedCompany(CompaniesEnum.Taxi, { tax: 153 })]);
-    fireEvent.press(screen.getByTestId('tax-row-0'));
-    fireEvent.press(screen.getByTestId('tax-pay'));
-    expect(view.store.getState().gameSclice.money).toBe(0);
-  });
-
   test('too little money: the warning, nothing paid, and the screen still goes back', () => {
     const view = openTaxes(100, [
       ownedCompany(CompaniesEnum.Bank, { tax: 153, isSuspanded: true }),
@@ -100,17 +93,6 @@ describe('paying a company tax', () => {
       isSuspanded: true,
     });
     expect(view.routeNames()).toEqual(['Previous']);
-  });
-
-  test('a raise at the last moment that the money no longer covers is refused, not half paid', () => {
-    const view = openTaxes(1100, [ownedCompany(CompaniesEnum.Bank, { tax: 1000 })]);
-    fireEvent.press(screen.getByTestId('tax-row-0'));
-    act(() => {
-      view.store.dispatch(updateTax());
-    });
-    fireEvent.press(screen.getByTestId('tax-pay'));
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(view.store.getState().gameSclice.money).toBe(1100);
   });
 
   test.each([

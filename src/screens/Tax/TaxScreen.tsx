@@ -7,35 +7,18 @@ import { colors } from '../../components/colors';
 import { formatMoney } from '../../components/formatMoney';
 import { useTranslate } from '../../translations/useTranslate';
 import { useAppSelector, useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { payTax, setMoney } from '../../store/gameSlice';
-import { payEstateTax, selectEstates } from '../../store/realEstateSlice';
-import { runTransaction } from '../../store/trades/transaction';
+import { selectEstates } from '../../store/realEstateSlice';
+import { payTaxDebt, type TaxDebtRef } from '../../store/trades/taxTrades';
 import { useSinglePress } from '../../hooks/useSinglePress';
 import { BottomSheetComponent } from '../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../../components/HeaderListScreen';
 import { useWarning } from '../../hooks/useWarning';
-import { listTaxDebts, type TaxDebt, type TaxSource } from './taxDebts';
+import { listTaxDebts, type TaxDebt } from './taxDebts';
 import { TaxChart } from './TaxChart';
 import { TaxItem } from './TaxItem';
-import { selectCompanyById, selectMoney, selectMyCompanies } from '../../store/gameSelectors';
-import { canPay } from '../../store/rules/money';
-
-interface Selection {
-  source: TaxSource;
-  id: string | number;
-}
+import { selectMyCompanies } from '../../store/gameSelectors';
 
 const SHEET_SNAPS = [0.6];
-
-const selectDebts = (state: RootState) =>
-  listTaxDebts(selectMyCompanies(state), selectEstates(state));
-
-/** The debt as the store holds it now; undefined once it is paid or its owner is gone. */
-function liveDebt(state: RootState, selection: Selection | null): TaxDebt | undefined {
-  if (!selection) return undefined;
-  return selectDebts(state).find((d) => d.source === selection.source && d.id === selection.id);
-}
 
 /** Unpaid company and estate taxes; one debt is paid from the sheet. */
 export function TaxScreen() {
@@ -47,34 +30,13 @@ export function TaxScreen() {
   const companies = useAppSelector(selectMyCompanies);
   const estates = useAppSelector(selectEstates);
   const debts = useMemo(() => listTaxDebts(companies, estates), [companies, estates]);
-  const [selection, setSelection] = useState<Selection | null>(null);
+  const [selection, setSelection] = useState<TaxDebtRef | null>(null);
   const shown = debts.find(
     (d) => selection && d.source === selection.source && d.id === selection.id,
   );
 
-  // The amount is the one owed at the press, which the tick may have raised since the row was
-  // opened; the estate's charge is moved only when its tax really was cleared.
   const pay = useSinglePress(() => {
-    const state = store.getState();
-    const debt = liveDebt(state, selection);
-    const money = selectMoney(state);
-    if (debt && canPay(money, debt.tax)) {
-      if (debt.source === 'company') {
-        const id = String(debt.id);
-        runTransaction(store, {
-          action: payTax({ id }),
-          tookEffect: (_before, after) => selectCompanyById(after, id)?.tax === 0,
-        });
-      } else {
-        const id = String(debt.id);
-        runTransaction(store, {
-          action: payEstateTax({ id, money }),
-          tookEffect: (_before, after) =>
-            selectEstates(after).find((e) => String(e.id) === id)?.tax === 0,
-          then: [setMoney(-debt.tax)],
-        });
-      }
-    } else if (debt) {
+    if (selection && payTaxDebt(store, selection) === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
     }
     setSelection(null);

@@ -1,7 +1,6 @@
+import { owesTax } from '../../store/rules/taxDebt';
+import type { TaxSource } from '../../store/trades/taxTrades';
 import type { CompaniesEnum } from '../../types/game';
-import { isFiniteNumber } from '../../utils/numbers';
-
-export type TaxSource = 'company' | 'estate';
 
 export interface TaxDebt {
   source: TaxSource;
@@ -30,8 +29,6 @@ interface EstateTaxFields {
   isSuspanded?: boolean;
 }
 
-const owes = (tax: unknown): tax is number => isFiniteNumber(tax) && tax > 0;
-
 /** Every company owing tax, in list order, then every estate owing tax. */
 export function listTaxDebts(
   companies: readonly CompanyTaxFields[],
@@ -39,7 +36,7 @@ export function listTaxDebts(
 ): TaxDebt[] {
   const debts: TaxDebt[] = [];
   for (const c of companies) {
-    if (!owes(c.tax)) continue;
+    if (!owesTax(c.tax)) continue;
     debts.push({
       source: 'company',
       id: c.id,
@@ -51,7 +48,7 @@ export function listTaxDebts(
     });
   }
   for (const e of estates) {
-    if (!owes(e.tax)) continue;
+    if (!owesTax(e.tax)) continue;
     debts.push({
       source: 'estate',
       id: e.id,

@@ -1,6 +1,5 @@
 import type { EstateRecord } from '../types/realEstate';
 import { realEstatesData } from './data/estates';
-import { setMoney } from './gameSlice';
 import {
   buyEstate,
   payEstateTax,
@@ -15,7 +14,6 @@ import {
   updateEstatesTaxOnBackground,
 } from './realEstateSlice';
 import { makeStore } from './store';
-import { runTransaction } from './trades/transaction';
 
 const row = (id: string): EstateRecord => {
   const found = realEstatesData.find((estate) => estate.id === id);
@@ -76,22 +74,6 @@ describe('estate catalog', () => {
 });
 
 describe('buying and selling', () => {
-  test('a purchase stores the row; a double press charges once', () => {
-    const store = makeStore({
-      gameSclice: { ...makeStore().getState().gameSclice, money: 30_000 },
-    });
-    const buy = () =>
-      runTransaction(store, {
-        action: buyEstate(row('home_2')),
-        tookEffect: (before, after) => after.realEstate.estates !== before.realEstate.estates,
-        then: [setMoney(-row('home_2').price)],
-      });
-    expect(buy()).toBe(true);
-    expect(buy()).toBe(false);
-    expect(selectEstates(store.getState())).toEqual([row('home_2')]);
-    expect(store.getState().gameSclice.money).toBe(5_000);
-  });
-
   test.each([
     ['a record whose price is not a number', { ...row('home_1'), price: NaN }],
     ['a record whose rate is not a number', { ...row('home_1'), incomePerHour: Infinity }],

@@ -4,18 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../../../components/colors';
 import { makeStyles } from '../../../components/layout';
-import { selectMoney } from '../../../store/gameSelectors';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { selectEstates, sellEstate, updateEstate } from '../../../store/realEstateSlice';
-import {
-  canAfford,
-  estateSaleValue,
-  isUpgradeAvailable,
-  renovationCost,
-} from '../../../store/rules/estateRules';
-import type { RootState } from '../../../store/store';
-import { runTransaction } from '../../../store/trades/transaction';
+import { selectEstates } from '../../../store/realEstateSlice';
+import { renovateEstate, sellOwnedEstate } from '../../../store/trades/estateTrades';
 import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
@@ -23,9 +14,6 @@ import { useWarning } from '../../../hooks/useWarning';
 import { EstateCard } from './EstateCard';
 import { EstateListLayout } from './EstateListLayout';
 import { EstateSheet } from './EstateSheet';
-
-const ownedEstate = (state: RootState, id: string | undefined) =>
-  id === undefined ? undefined : selectEstates(state).find((estate) => estate.id === id);
 
 /** The estates the player owns; a tap opens the sheet with their renovations and the sale. */
 export function MyRealEstatesList() {
@@ -38,39 +26,17 @@ export function MyRealEstatesList() {
   // the sheet shows the estate as it is stored now, and nothing once it is gone
   const chosen = visible ? estates.find((estate) => estate.id === chosenId) : undefined;
 
-  // Each press reads the estate afresh, so a second press on a renovation already bought
-  // finds its flag set and does nothing.
   const upgrade = (estate: EstateRecord, flag: EstateRenovationFlag) => {
-    const state = store.getState();
-    const live = ownedEstate(state, estate.id);
-    if (!live || !isUpgradeAvailable(live, flag)) return;
-    const cost = renovationCost(live, flag);
-    if (!canAfford(selectMoney(state), cost)) {
+    if (renovateEstate(store, estate.id, flag) === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
-      return;
     }
-    runTransaction(store, {
-      action: updateEstate({ id: live.id, [flag]: true }),
-      tookEffect: (before, after) =>
-        ownedEstate(before, live.id)?.[flag] === false &&
-        ownedEstate(after, live.id)?.[flag] === true,
-      then: [setMoney(-cost)],
-    });
   };
 
   const sell = useGuardedPress((estate: EstateRecord): boolean => {
-    const live = ownedEstate(store.getState(), estate.id);
-    if (!live) return false;
-    const value = estateSaleValue(live);
-    // the money follows only a sale that really removed the estate
-    const done = runTransaction(store, {
-      action: sellEstate({ id: live.id }),
-      tookEffect: (before, after) =>
-        ownedEstate(before, live.id) !== undefined && ownedEstate(after, live.id) === undefined,
-      then: [setMoney(value)],
-    });
+    const outcome = sellOwnedEstate(store, estate.id);
+    if (outcome === 'gone') return false;
     setVisible(false);
-    return done;
+    return outcome === 'done';
   });
 
   const open = (id: string) => {

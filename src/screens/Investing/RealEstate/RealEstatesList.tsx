@@ -4,12 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button';
 import { realEstatesData } from '../../../store/data/estates';
-import { selectMoney } from '../../../store/gameSelectors';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { buyEstate, selectEstates, selectIsEstateOwned } from '../../../store/realEstateSlice';
-import { canAfford, offeredEstates } from '../../../store/rules/estateRules';
-import { runTransaction } from '../../../store/trades/transaction';
+import { selectEstates } from '../../../store/realEstateSlice';
+import { offeredEstates } from '../../../store/rules/estateRules';
+import { buyMarketEstate } from '../../../store/trades/estateTrades';
 import type { EstateRecord } from '../../../types/realEstate';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { useWarning } from '../../../hooks/useWarning';
@@ -35,21 +33,15 @@ export function RealEstatesList() {
 
   const buy = useGuardedPress((): boolean => {
     if (!chosen) return false;
-    const state = store.getState();
-    if (!canAfford(selectMoney(state), chosen.price)) {
+    const outcome = buyMarketEstate(store, chosen);
+    if (outcome === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
       return false;
     }
-    // an estate already owned is not stored again, and then costs nothing
-    const done = runTransaction(store, {
-      action: buyEstate({ ...chosen }),
-      tookEffect: (before, after) =>
-        !selectIsEstateOwned(before, chosen.id) && selectIsEstateOwned(after, chosen.id),
-      then: [setMoney(-chosen.price)],
-    });
     setOpen(false);
-    if (done) leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
-    return done;
+    if (outcome !== 'done') return false;
+    leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
+    return true;
   });
 
   const choose = (estate: EstateRecord) => {

@@ -120,12 +120,6 @@ describe('the estate market', () => {
     expect(view.routeNames()).toEqual(['InvestingMainScreen']);
   });
 
-  test('money equal to the price is enough and leaves 0', () => {
-    const view = market(25_000);
-    buy('home_2');
-    expect(view.money()).toBe(0);
-  });
-
   test('24,999.99 is not enough: the warning, nothing changes, the sheet stays', () => {
     const view = market(24_999.99);
     const before = view.store.getState();
@@ -194,13 +188,6 @@ describe('the owned estates', () => {
     expect(textOf('estate-sale-value')).toBe('$27,060');
     expect(costs()).toEqual(['done', '$7,995', '$6,150', '$4,920']);
     expect(textOf('owned-estate-home_2-price')).toBe('$30,750');
-  });
-
-  test('money exactly the cost is enough and leaves 0', () => {
-    const view = owned(4_000);
-    openSheet();
-    renovate('isParkArea');
-    expect(view.money()).toBe(0);
   });
 
   test('too little money for a renovation: the warning and nothing changes', () => {

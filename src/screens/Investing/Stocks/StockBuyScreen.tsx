@@ -11,19 +11,15 @@ import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { StockScreenProps, StockStackParamList } from '../../../navigation/types';
 import { selectMoney } from '../../../store/gameSelectors';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import {
-  checkTrade,
   formatShareCount,
   priceText,
   tradeLimit,
-  tradePrice,
   tradeTypeOf,
 } from '../../../store/rules/stockRules';
-import { buyStock, selectStockById, sellStock } from '../../../store/stockSlice';
-import type { RootState } from '../../../store/store';
-import { runTransaction } from '../../../store/trades/transaction';
+import { selectStockById } from '../../../store/stockSlice';
+import { tradeShares } from '../../../store/trades/stockTrades';
 import { Text } from '../../../components/Text';
 import type { TranslationKey } from '../../../translations/types';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
@@ -34,8 +30,6 @@ type Nav = NativeStackNavigationProp<StockStackParamList>;
 
 /** The trade screen lies three screens above the Stock tab's first screen: list, detail, trade. */
 const SCREENS_TO_CLOSE = 3;
-
-const heldOf = (state: RootState, id: number) => selectStockById(state, id)?.buyedStocks ?? 0;
 
 function FigureLine({
   label,
@@ -73,33 +67,9 @@ export function StockBuyScreen({ route }: StockScreenProps<RoutesEnum.StockBuySc
   const [message, setMessage] = useState<TranslationKey | undefined>(undefined);
 
   const trade = useGuardedPress((): boolean => {
-    // the price and the limit of the moment of the press, not of the last drawing
-    const state = store.getState();
-    const live = selectStockById(state, id);
-    if (!live) return false;
-    const price = tradePrice(live.values);
-    const check = checkTrade(type, countText, tradeLimit(type, selectMoney(state), live));
-    if (!check.ok) {
-      setMessage(check.message);
-      return false;
-    }
-    const { count } = check;
-    const done =
-      type === 'buy'
-        ? runTransaction(store, {
-            action: buyStock({ id, buyStockCount: count, buyedValue: price }),
-            tookEffect: (before, after) => heldOf(after, id) > heldOf(before, id),
-            then: [setMoney(-(count * price))],
-          })
-        : runTransaction(store, {
-            action: sellStock({ id, sellStockCount: count, sellValue: price }),
-            tookEffect: (before, after) => heldOf(after, id) < heldOf(before, id),
-            then: [setMoney(count * price)],
-          });
-    if (!done) {
-      setMessage('enterValidNumberOfStocks');
-      return false;
-    }
+    const outcome = tradeShares(store, { id, type, countText });
+    if (outcome.kind === 'refused') setMessage(outcome.message);
+    if (outcome.kind !== 'done') return false;
     navigation.pop(SCREENS_TO_CLOSE);
     return true;
   });

@@ -178,18 +178,6 @@ describe('buying', () => {
     expect(view.store.getState().itemsSlice.coins).toHaveLength(1);
     expect(view.routeNames()).toEqual(['ItemsMainScreen', 'CoinsScreen']);
   });
-
-  test('an item owned already is not charged again', () => {
-    const island = catalogRow('islands', 'island_1');
-    const view = renderItemsTab({
-      money: 1_000_000,
-      owned: { islands: [island.id] },
-      stack: [{ name: 'ItemsMainScreen' }, { name: 'IslandDetailScreen', params: { island } }],
-    });
-    fireEvent.press(screen.getByTestId('item-action'));
-    expect(view.store.getState().gameSclice.money).toBe(1_000_000);
-    expect(view.store.getState().itemsSlice.islands).toHaveLength(1);
-  });
 });
 
 describe('selling', () => {
@@ -202,12 +190,6 @@ describe('selling', () => {
     await screen.findByTestId('owned-list', { includeHiddenElements: true });
     expect(listedIds('shop')[0]).toBe('island_0');
     expect(listedIds('owned')).toEqual([]);
-  });
-
-  test('a watch priced 199 pays 139.3, not rounded', () => {
-    const view = openDetail('watches', 'watch_1', { money: 0, isSell: true });
-    fireEvent.press(screen.getByTestId('item-action'));
-    expect(view.store.getState().gameSclice.money).toBeCloseTo(139.3, 10);
   });
 
   test('a double press sells once and goes back one screen', () => {

@@ -44,12 +44,12 @@ function ItemDetailScreen<C extends ItemCollection>({
   const buyIslandFunc = useGuardedPress(() => {
     const result = buyItem(store, collection, item.id);
     if (result === 'notEnoughMoney') warn('youDontHaveEnoughMoney');
-    if (result !== 'bought') return false;
+    if (result !== 'done') return false;
     navigation.goBack();
     return true;
   });
   const sellIslandFunc = useGuardedPress(() => {
-    if (!sellItem(store, collection, item.id)) return false;
+    if (sellItem(store, collection, item.id) !== 'done') return false;
     navigation.goBack();
     return true;
   });

@@ -19,7 +19,7 @@ const rows = (Object.keys(itemCatalogs) as ItemCollection[]).map((collection) =>
 describe.each(rows)('%s', (collection, id, price) => {
   test('money equal to the price buys the item once and leaves 0', () => {
     const store = storeWith(price);
-    expect(buyItem(store, collection, id)).toBe('bought');
+    expect(buyItem(store, collection, id)).toBe('done');
     expect(money(store)).toBe(0);
     expect(ownedIds(store, collection)).toEqual([id]);
   });
@@ -42,9 +42,9 @@ describe.each(rows)('%s', (collection, id, price) => {
   test('a sale pays 70 % once; a second sale pays nothing', () => {
     const store = storeWith(price);
     buyItem(store, collection, id);
-    expect(sellItem(store, collection, id)).toBe(true);
+    expect(sellItem(store, collection, id)).toBe('done');
     expect(money(store)).toBeCloseTo(price * 0.7, 6);
-    expect(sellItem(store, collection, id)).toBe(false);
+    expect(sellItem(store, collection, id)).toBe('refused');
     expect(money(store)).toBeCloseTo(price * 0.7, 6);
     expect(ownedIds(store, collection)).toEqual([]);
   });
@@ -78,4 +78,11 @@ test('a sale pays from the stored record, even when a saved game holds another p
   });
   sellItem(store, 'watches', stored.id);
   expect(money(store)).toBeCloseTo(700, 6);
+});
+
+test('a watch priced 199 pays 139.3, not rounded', () => {
+  const store = storeWith(199);
+  buyItem(store, 'watches', 'watch_1');
+  sellItem(store, 'watches', 'watch_1');
+  expect(money(store)).toBeCloseTo(139.3, 10);
 });

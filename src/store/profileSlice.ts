@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OwnedProfileVehicle, ProfileState, ProfileVehiclePurchase } from '../types/profile';
+import type {
+  OwnedProfileVehicle,
+  ProfileState,
+  ProfileVehicleKind,
+  ProfileVehiclePurchase,
+} from '../types/profile';
 import { uniqueId } from './ids';
 
 export const initialState: ProfileState = {
@@ -10,14 +15,12 @@ export const initialState: ProfileState = {
   profile: { donation: { count: 0 } },
 };
 
-type Garage = 'cars' | 'airplanes' | 'ships';
-
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
 }
 
 // Catalog rows lack an id or share one, so every owned vehicle gets an identifier of its own.
-function addTo(garage: Garage) {
+function addTo(garage: ProfileVehicleKind) {
   return (state: ProfileState, action: PayloadAction<ProfileVehiclePurchase>) => {
     // A broken count would later turn the sale price into NaN.
     if (!isCount(action.payload?.addCount)) return;
@@ -26,7 +29,7 @@ function addTo(garage: Garage) {
   };
 }
 
-function sellFrom(garage: Garage) {
+function sellFrom(garage: ProfileVehicleKind) {
   return (state: ProfileState, action: PayloadAction<{ id: string }>) => {
     const id = action.payload?.id;
     if (typeof id !== 'string') return;
@@ -73,9 +76,13 @@ export const {
 } = profileSlice.actions;
 
 type WithProfile = { profileSlice: ProfileState };
-export const selectProfileCars = (state: WithProfile) => state.profileSlice.cars;
-export const selectProfileAirplanes = (state: WithProfile) => state.profileSlice.airplanes;
-export const selectProfileShips = (state: WithProfile) => state.profileSlice.ships;
+const noVehicles: readonly OwnedProfileVehicle[] = [];
+
+/** The vehicles of one garage in order of purchase; a missing list counts as empty. */
+export const selectGarage = (
+  state: WithProfile,
+  kind: ProfileVehicleKind,
+): readonly OwnedProfileVehicle[] => state.profileSlice[kind] ?? noVehicles;
 export const selectDonationTotal = (state: WithProfile) =>
   state.profileSlice.profile?.donation?.count ?? 0;
 

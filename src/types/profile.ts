@@ -29,6 +29,9 @@ export interface DonationRecord {
   count: number;
 }
 
+/** The three personal vehicle garages, each a list of the state. */
+export type ProfileVehicleKind = 'cars' | 'airplanes' | 'ships';
+
 export interface ProfileState {
   cars: OwnedProfileVehicle[];
   airplanes: OwnedProfileVehicle[];

@@ -13,12 +13,9 @@ import { makeStyles, useScale } from '../../../components/layout';
 import { VentaraSafeArea } from '../../../components/VentaraSafeArea';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BankStackParamList } from '../../../navigation/types';
-import { selectMoney } from '../../../store/gameSelectors';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
-import { addDonations, selectDonationTotal } from '../../../store/profileSlice';
-import { checkDonation, readDonationAmount } from '../../../store/rules/donation';
-import { runTransaction } from '../../../store/trades/transaction';
+import { readDonationAmount } from '../../../store/rules/donation';
+import { giveDonation } from '../../../store/trades/donationTrades';
 import { Text } from '../../../components/Text';
 import { useTranslate } from '../../../translations/useTranslate';
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
@@ -68,21 +65,15 @@ export function DonationMainScreen() {
     [],
   );
 
-  // The amount and the money are checked at the press; the money only leaves when the total
-  // really grew. After a donation the button stays shut until a donate button opens the sheet.
+  // After a donation the button stays shut until a donate button opens the sheet.
   const donate = useGuardedPress(() => {
-    const check = checkDonation(amountText, selectMoney(store.getState()));
-    if (!check.ok) {
+    const outcome = giveDonation(store, amountText);
+    if (outcome === 'enterNumber' || outcome === 'notEnoughMoney') {
       // the alert is the whole answer: the field keeps what was typed, unmarked
-      warn(check.reason);
+      warn(outcome === 'enterNumber' ? 'enterNumber' : 'youDontHaveEnoughMoney');
       return false;
     }
-    const given = runTransaction(store, {
-      action: addDonations(check.amount),
-      tookEffect: (before, after) => selectDonationTotal(after) !== selectDonationTotal(before),
-      then: [setMoney(-check.amount)],
-    });
-    if (!given) return false;
+    if (outcome !== 'done') return false;
     setAmountText('');
     setSheetOpen(false);
     rankingTimer.current = setTimeout(

@@ -5,20 +5,17 @@ import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { selectGarage } from '../../../store/profileSlice';
 import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
-import { runTransaction } from '../../../store/trades/transaction';
+import { sellProfileVehicle, VEHICLES_PER_TRADE } from '../../../store/trades/profileVehicleTrades';
 import { Text } from '../../../components/Text';
-import type { OwnedProfileVehicle } from '../../../types/profile';
+import type { OwnedProfileVehicle, ProfileVehicleKind } from '../../../types/profile';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
-import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
+import { profileVehicleKinds } from './profileVehicleKinds';
 import { VehicleCard } from './VehicleCard';
 import { useVehicleSheet, VehicleSheet } from './VehicleSheet';
-
-// the garages sell one vehicle per sale
-const COUNT = 1;
 
 function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
   const styles = useStyles();
@@ -36,24 +33,19 @@ function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
 function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
   const styles = useStyles();
   const config = profileVehicleKinds[kind];
-  const owned = useAppSelector(config.selectOwned);
+  const owned = useAppSelector((state) => selectGarage(state, kind));
   const store = useAppStore();
   const navigation = useNavigation();
   const sheet = useVehicleSheet<OwnedProfileVehicle>();
 
-  // The sale pays only when the vehicle really left the garage; the button then stays shut
-  // while the garage goes back, so a second tap cannot pay twice.
+  // After a sale the button stays shut while the garage goes back, so a second tap cannot
+  // pay twice.
   const sell = useGuardedPress(() => {
     const vehicle = sheet.selected;
     if (!vehicle) return false;
-    const sold = runTransaction(store, {
-      action: config.sell({ ...vehicle, addCount: COUNT }),
-      tookEffect: (before, after) =>
-        config.selectOwned(after).length === config.selectOwned(before).length - 1,
-      then: [setMoney(vehicleSaleValue(vehicle.price) * COUNT)],
-    });
+    const outcome = sellProfileVehicle(store, kind, vehicle);
     sheet.clear();
-    if (!sold) return false;
+    if (outcome !== 'done') return false;
     navigation.goBack();
     return true;
   });
@@ -91,7 +83,7 @@ function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
       <VehicleSheet
         sheet={sheet}
         amount={(vehicle) => vehicleSaleValue(vehicle.price)}
-        count={COUNT}
+        count={VEHICLES_PER_TRADE}
         action="sellNow"
         onPress={() => sell.press()}
       />

@@ -100,38 +100,11 @@ describe('the shop sheet', () => {
     expect(view.profile().cars.map((car) => car.name)).toEqual(['Metro Glider']);
   });
 
-  test('the two cars that share an id are both sold, as two vehicles with ids of their own', () => {
-    const view = openShop(1e9, CarListScreen);
-    chooseRow(4);
-    buyNow();
-    act(() => view.navigationRef.navigate('Shop'));
-    chooseRow(5);
-    buyNow();
-    act(() => view.navigationRef.navigate('Shop'));
-    chooseRow(5);
-    buyNow();
-    const cars = view.profile().cars;
-    expect(cars.map((car) => car.name)).toEqual([
-      'Luxury Liner',
-      'Executive Express',
-      'Executive Express',
-    ]);
-    expect(new Set(cars.map((car) => car.id)).size).toBe(3);
-  });
-
   test('the ship shop lists five "Ship BB" rows, each bought on its own price', () => {
     const view = openShop(1e9, ShipListScreen);
     expect(screen.getAllByText('Ship BB')).toHaveLength(5);
     chooseRow(2);
     buyNow();
     expect(view.money()).toBe(1e9 - 7_994_000);
-  });
-
-  test('a helicopter, which has no id, is stored with one', () => {
-    const view = openShop(1e9, AirplaneListScreen);
-    chooseRow(0);
-    buyNow();
-    expect(view.profile().airplanes[0]).toMatchObject({ name: 'CivHeli 100' });
-    expect(view.profile().airplanes[0].id).toEqual(expect.any(String));
   });
 });

@@ -3,21 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '../../../components/colors';
 import { formatMoney } from '../../../components/formatMoney';
-import { selectMoney } from '../../../store/gameSelectors';
-import { setMoney } from '../../../store/gameSlice';
 import { useAppStore } from '../../../store/hooks';
-import { canAffordVehicle } from '../../../store/rules/vehicleSale';
-import { runTransaction } from '../../../store/trades/transaction';
-import type { ProfileVehicle } from '../../../types/profile';
+import { buyProfileVehicle, VEHICLES_PER_TRADE } from '../../../store/trades/profileVehicleTrades';
+import type { ProfileVehicle, ProfileVehicleKind } from '../../../types/profile';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useGuardedPress } from '../../../hooks/useGuardedPress';
 import { useWarning } from '../../../hooks/useWarning';
-import { profileVehicleKinds, type ProfileVehicleKind } from './profileVehicleKinds';
+import { profileVehicleKinds } from './profileVehicleKinds';
 import { VehicleCard } from './VehicleCard';
 import { useVehicleSheet, VehicleSheet } from './VehicleSheet';
-
-// the shops sell one vehicle per purchase
-const COUNT = 1;
 
 /** One personal vehicle shop: the kind's whole table, each row bought through the sheet. */
 function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
@@ -27,23 +21,13 @@ function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
   const warn = useWarning();
   const sheet = useVehicleSheet<ProfileVehicle>();
 
-  // The money is read at the press, and it only moves when the vehicle really joined the garage.
   // After a purchase the button stays shut while the shop goes back.
   const buy = useGuardedPress(() => {
     const row = sheet.selected;
     if (!row) return false;
-    const total = row.price * COUNT;
-    if (!canAffordVehicle(selectMoney(store.getState()), total)) {
-      warn('youDontHaveEnoughMoney');
-      return false;
-    }
-    const bought = runTransaction(store, {
-      action: config.buy({ ...row, addCount: COUNT }),
-      tookEffect: (before, after) =>
-        config.selectOwned(after).length === config.selectOwned(before).length + 1,
-      then: [setMoney(-total)],
-    });
-    if (!bought) return false;
+    const outcome = buyProfileVehicle(store, kind, row);
+    if (outcome === 'notEnoughMoney') warn('youDontHaveEnoughMoney');
+    if (outcome !== 'done') return false;
     sheet.clear();
     navigation.goBack();
     return true;
@@ -80,7 +64,7 @@ function ProfileVehicleShop({ kind }: { kind: ProfileVehicleKind }) {
       <VehicleSheet
         sheet={sheet}
         amount={(row) => row.price}
-        count={COUNT}
+        count={VEHICLES_PER_TRADE}
         action="buyNow"
         onPress={() => buy.press()}
       />

@@ -15,3 +15,7 @@ export const selectCompanyById = (
   id: string | undefined,
 ): CompanyRecord | undefined =>
   id === undefined ? undefined : state.gameSclice.myCompanies.find((company) => company.id === id);
+
+/** True while the company's stage upgrade runs in this state. */
+export const selectIsUpgradeRunning = (state: WithGame, id: string): boolean =>
+  selectCompanyById(state, id)?.upgrade?.isStarted === true;

@@ -13,7 +13,12 @@ export const constructionResourcePrices: Readonly<Record<ConstructionMaterialKey
   wood: 310,
 };
 
-const MATERIAL_KEYS: readonly ConstructionMaterialKey[] = ['builders', 'metal', 'concrete', 'wood'];
+export const MATERIAL_KEYS: readonly ConstructionMaterialKey[] = [
+  'builders',
+  'metal',
+  'concrete',
+  'wood',
+];
 
 export type MaterialCounts = Record<ConstructionMaterialKey, number>;
 

@@ -9,16 +9,13 @@ import { formatMoney } from '../../../components/formatMoney';
 import { useTranslate } from '../../../translations/useTranslate';
 import type { TranslationKey } from '../../../translations/types';
 import { useAppStore } from '../../../store/hooks';
-import { addCompany } from '../../../store/gameSlice';
-import { companyFromCatalog } from '../../../store/data/companies';
-import { runTransaction } from '../../../store/trades/transaction';
+import { foundCompany } from '../../../store/trades/companyTrades';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { RoutesEnum } from '../../../navigation/routes';
 import { FoundingPage } from './FoundingPage';
 import { useWarning } from '../../../hooks/useWarning';
-import { checkFounding, firstStage } from '../../../store/rules/founding';
-import { selectMoney, selectMyCompanies } from '../../../store/gameSelectors';
+import { firstStage } from '../../../store/rules/founding';
 import { COMPANY_NAME_MAX_LENGTH, companyNameInput } from '../../../store/rules/companyName';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
@@ -45,19 +42,10 @@ export function NameScreen({ route }: BusinessScreenProps<RoutesEnum.BussinessNa
   const stage = firstStage(row);
 
   const create = useSinglePress((release: () => void) => {
-    const state = store.getState();
-    const verdict = checkFounding(selectMoney(state), selectMyCompanies(state).length, row.price);
-    if (verdict === 'money') {
+    if (foundCompany(store, row, name) === 'notEnoughMoney') {
       release();
       warn('youDontHaveEnoughMoney');
       return;
-    }
-    if (verdict === 'ok') {
-      runTransaction(store, {
-        action: addCompany(companyFromCatalog(row, name)),
-        tookEffect: (before, after) =>
-          selectMyCompanies(after).length === selectMyCompanies(before).length + 1,
-      });
     }
     // At the limit nothing is founded; the list shows why the button is dimmed.
     navigation.pop(3);

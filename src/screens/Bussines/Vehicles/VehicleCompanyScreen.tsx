@@ -9,8 +9,8 @@ import {
 } from '../../../components';
 import { makeStyles } from '../../../components/layout';
 import { companyIcons } from '../../../components/icons';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { addVehicleSlot } from '../../../store/gameSlice';
+import { useAppStore } from '../../../store/hooks';
+import { startSlotExpansion } from '../../../store/trades/companyTrades';
 import { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord, type VehicleCompanyType } from '../../../types/game';
@@ -21,12 +21,10 @@ import { useLiveCompany } from '../components/useLiveCompany';
 import { useUpgradeSpeedUp } from '../components/useUpgradeSpeedUp';
 import { useWarning } from '../../../hooks/useWarning';
 import { fleetIncome } from '../../../store/rules/income';
-import { canPay } from '../../../store/rules/money';
 import { shownFigures } from '../../../store/rules/stageUpgrade';
 import { vehicleCompanyKinds } from './vehicleCompanyKinds';
 import { numberOr } from '../../../utils/numbers';
 import { CompanyGone } from '../components/CompanyGone';
-import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -48,7 +46,6 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   const config = vehicleCompanyKinds[kind];
   const navigation = useNavigation<Nav>();
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const warn = useWarning();
   const company = useLiveCompany(data.id);
   const ad = useUpgradeSpeedUp(company?.id);
@@ -56,14 +53,8 @@ function VehicleCompanyScreen({ kind, data }: Props) {
   // A closed or reset company leaves nothing to show but the way back.
   if (!company) return <CompanyGone />;
 
-  // Read at the press: a second tap before the screen redraws must not start (and pay for) a
-  // second expansion, and the money test must see what the first one spent.
   const addCapacityPress = (slot: number, price: number) => {
-    const live = selectCompanyById(store.getState(), data.id);
-    if (!live || live.vehicleSlot?.isStarted) return;
-    if (canPay(selectMoney(store.getState()), price)) {
-      dispatch(addVehicleSlot({ id: live.id, money: price, slot }));
-    } else {
+    if (startSlotExpansion(store, data.id, slot, price) === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
     }
   };

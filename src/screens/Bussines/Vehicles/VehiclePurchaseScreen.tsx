@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAppStore } from '../../../store/hooks';
-import { addTaxi, setMoney } from '../../../store/gameSlice';
-import { runTransaction } from '../../../store/trades/transaction';
+import { buyFleetVehicles } from '../../../store/trades/fleetTrades';
 import { useSinglePress } from '../../../hooks/useSinglePress';
 import type { RoutesEnum } from '../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../navigation/types';
@@ -12,12 +11,11 @@ import { CompaniesEnum, type VehicleCompanyType, type VehicleRecord } from '../.
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import { HeaderListScreen } from '../../../components/HeaderListScreen';
 import { useWarning } from '../../../hooks/useWarning';
-import { checkPurchase, maxAffordable } from '../../../store/rules/vehiclePurchase';
-import { capacityOf } from '../../../store/rules/garage';
+import { maxAffordable } from '../../../store/rules/vehiclePurchase';
 import { QuantityCounter } from './QuantityCounter';
 import { VehicleCard } from './VehicleCard';
 import { vehiclePurchaseKinds } from './vehiclePurchaseKinds';
-import { selectCompanyById, selectMoney } from '../../../store/gameSelectors';
+import { selectMoney } from '../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -36,43 +34,14 @@ function VehiclePurchaseScreen({
   const [selected, setSelected] = useState<VehicleRecord | null>(null);
   const [count, setCount] = useState(0);
 
-  // Capacity and money are read from the store at the press, and the money only moves when
-  // addTaxi really added the batch. The guard stays shut after a purchase while the screen goes
-  // back, so a second tap cannot buy again.
+  // The guard stays shut after a purchase while the screen goes back, so a second tap cannot
+  // buy again.
   const buy = useSinglePress((release: () => void) => {
-    const row = selected;
-    const state = store.getState();
-    const company = selectCompanyById(state, companyId);
-    if (!row || !company) {
-      release();
-      return;
-    }
-    const carsCount = company.cars?.length ?? 0;
-    const verdict = checkPurchase({
-      count,
-      price: row.price,
-      capacity: capacityOf(company),
-      carsCount,
-      money: selectMoney(state),
-    });
-    if (verdict !== 'ok') {
-      release();
-      warn(verdict === 'capacity' ? 'yourCapacityNotEnough' : 'youDontHaveEnoughMoney');
-      return;
-    }
-    const total = count * row.price;
-    const taxis = Array.from({ length: count }, () => ({ ...row }));
-    const bought = runTransaction(store, {
-      action: addTaxi({ id: company.id, taxis }),
-      tookEffect: (before, after) =>
-        (selectCompanyById(after, companyId)?.cars?.length ?? 0) ===
-        (selectCompanyById(before, companyId)?.cars?.length ?? 0) + count,
-      then: [setMoney(-total)],
-    });
-    if (!bought) {
-      release();
-      return;
-    }
+    const outcome = selected ? buyFleetVehicles(store, companyId, selected, count) : 'refused';
+    if (outcome !== 'done') release();
+    if (outcome === 'capacity') warn('yourCapacityNotEnough');
+    if (outcome === 'notEnoughMoney') warn('youDontHaveEnoughMoney');
+    if (outcome !== 'done') return;
     setSelected(null);
     navigation.goBack();
   });

@@ -5,10 +5,8 @@ import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { makeStyles } from '../../../../components/layout';
-import { addNewBuilding } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { startProject } from '../../../../store/trades/constructionTrades';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
 import type { BuildingCatalogRecord } from '../../../../types/game';
@@ -19,14 +17,10 @@ import { BuildingFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { MaterialTile } from './MaterialTile';
 import { buildingsData } from './buildingsData';
-import { coversNeeds, storedCount } from '../../../../store/rules/construction';
+import { storedCount } from '../../../../store/rules/construction';
 import { projectTileOrder } from './materials';
-import { selectCompanyById } from '../../../../store/gameSelectors';
 
 const SNAPS = [0.5];
-
-const projectsOf = (state: RootState, id: string) =>
-  selectCompanyById(state, id)?.ongoingBuildings?.length ?? 0;
 
 /** The seven kinds of project; one of them is started from the sheet. */
 export function ConstructionListScreen({
@@ -39,18 +33,12 @@ export function ConstructionListScreen({
   const notice = useNotice();
   const [selected, setSelected] = useState<BuildingCatalogRecord | null>(null);
 
-  // The stock is checked at the press, in the store: a project never starts on materials
-  // that are not there, and the counts never go below 0.
   const start = useGuardedPress((): boolean => {
     if (!selected) return false;
-    if (!coversNeeds(selectCompanyById(store.getState(), id)?.storage, selected)) {
+    if (startProject(store, id, selected) === 'shortOfMaterials') {
       notice('insufficientResources', 'fillResources');
       return false;
     }
-    runTransaction(store, {
-      action: addNewBuilding({ id, newData: selected }),
-      tookEffect: (before, after) => projectsOf(after, id) > projectsOf(before, id),
-    });
     setSelected(null);
     navigation.goBack();
     return true;

@@ -6,10 +6,8 @@ import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { materialIcons, MoneyIcon } from '../../../../components/icons';
 import { makeStyles, useScale } from '../../../../components/layout';
-import { setMoney, updateConstractionSources } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { buyMaterials } from '../../../../store/trades/constructionTrades';
 import { useTranslate } from '../../../../translations/useTranslate';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
@@ -22,12 +20,8 @@ import { MaterialTile } from './MaterialTile';
 import { materialsTotal, storedCount } from '../../../../store/rules/construction';
 import { storageOrder } from './materials';
 import { emptyOrderTexts, partialOrder, readOrder, type OrderTexts } from './materialOrder';
-import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
-import { canPay } from '../../../../store/rules/money';
 
 const noCents = (value: number) => formatMoney(value, 'USD', true);
-
-const stockOf = (state: RootState, id: string) => selectCompanyById(state, id)?.storage;
 
 /** Buying building materials for the construction company at fixed unit prices. */
 export function ConstructionStorageScreen({
@@ -50,21 +44,10 @@ export function ConstructionStorageScreen({
       setInvalid(reading.invalid);
       return false;
     }
-    const { order } = reading;
-    const total = materialsTotal(order);
-    if (!canPay(selectMoney(store.getState()), total)) {
+    if (buyMaterials(store, id, reading.order) === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
       return false;
     }
-    // The money moves only once the stock really grew (the company may have been closed).
-    runTransaction(store, {
-      action: updateConstractionSources({ id, ...order }),
-      tookEffect: (before, after) =>
-        storageOrder.some(
-          ({ key }) => storedCount(stockOf(after, id), key) > storedCount(stockOf(before, id), key),
-        ),
-      then: [setMoney(-total)],
-    });
     navigation.goBack();
     return true;
   });

@@ -2,21 +2,14 @@ import { ScrollView, View } from 'react-native';
 import { Button, Header, Text, VentaraSafeArea } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { makeStyles } from '../../../../components/layout';
-import { completeBuilding, setMoney } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/store';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { collectProject } from '../../../../store/trades/constructionTrades';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps } from '../../../../navigation/types';
-import type { BuildingRecord } from '../../../../types/game';
 import { useLiveCompany } from '../../components/useLiveCompany';
 import { ProjectFigures } from './BuildingFigures';
 import { BuildingPicture } from './BuildingPicture';
 import { progressPercent } from './projects';
-import { selectCompanyById } from '../../../../store/gameSelectors';
-
-const projectIn = (state: RootState, id: string, buildId: string): BuildingRecord | undefined =>
-  selectCompanyById(state, id)?.ongoingBuildings?.find((building) => building.id === buildId);
 
 /** The company's projects: a bar while one is built, a button to collect it once it is done. */
 export function MyConstructionsScreen({
@@ -27,18 +20,7 @@ export function MyConstructionsScreen({
   const store = useAppStore();
   const company = useLiveCompany(id);
 
-  // Paid from the record in the store at the press, and only when the project left the list:
-  // a second press on the same button finds nothing to remove and pays nothing.
-  const collect = (buildId: string) => {
-    const project = projectIn(store.getState(), id, buildId);
-    if (!project?.isCompleted) return;
-    runTransaction(store, {
-      action: completeBuilding({ id, buildId }),
-      tookEffect: (before, after) =>
-        projectIn(before, id, buildId) !== undefined && projectIn(after, id, buildId) === undefined,
-      then: [setMoney(project.sellPrice)],
-    });
-  };
+  const collect = (buildId: string) => collectProject(store, id, buildId);
 
   return (
     <VentaraSafeArea style={styles.screen}>

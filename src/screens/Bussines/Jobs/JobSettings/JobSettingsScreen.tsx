@@ -8,9 +8,8 @@ import type { ButtonType } from '../../../../components/buttonPalette';
 import { colors } from '../../../../components/colors';
 import { formatMoney } from '../../../../components/formatMoney';
 import { makeStyles, useScale } from '../../../../components/layout';
-import { removeCompany } from '../../../../store/gameSlice';
 import { useAppStore } from '../../../../store/hooks';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { closeCompany } from '../../../../store/trades/companyTrades';
 import type { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompanyItem } from '../../components/CompanyItem';
@@ -20,7 +19,6 @@ import { useNotice } from '../../../../hooks/useNotice';
 import { SettingsTile, type SettingsTileProps } from './SettingsTile';
 import { closingPrice, type ClosingButton } from '../../../../store/rules/closing';
 import { settingsFigures } from './settingsFigures';
-import { selectCompanyById } from '../../../../store/gameSelectors';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -46,15 +44,8 @@ export function JobSettingsScreen({ route }: BusinessScreenProps<RoutesEnum.JobS
   const figures = useMemo(() => settingsFigures(data), [data]);
 
   const close = useGuardedPress((button: ClosingButton): boolean => {
-    // The slice credits the sale value only for a company it really removed, so a second
-    // confirmation (two dialogs) pays nothing.
-    runTransaction(store, {
-      action: removeCompany({ id: data.id, price: closingPrice(figures.value, button) }),
-      tookEffect: (before, after) =>
-        selectCompanyById(before, data.id) !== undefined &&
-        selectCompanyById(after, data.id) === undefined,
-    });
-    if (selectCompanyById(store.getState(), data.id) !== undefined) return false;
+    const outcome = closeCompany(store, data.id, closingPrice(figures.value, button));
+    if (outcome === 'refused') return false;
     // closed now or already gone: leave this screen and the company's own
     navigation.pop(2);
     return true;

@@ -4,14 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CompanyDashboard, CompanyDetailHeader } from '../../../../components';
 import { useAppStore } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/store';
-import {
-  setMoney,
-  setOilCompanyData,
-  setOilCompanyDataOnPuchase,
-  upgradeCompany,
-} from '../../../../store/gameSlice';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { buyOilResource, startOilUpgrade } from '../../../../store/trades/oilTrades';
 import { parseWholeCount } from '../../../../utils/numberInput';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
@@ -21,27 +14,15 @@ import { useLiveCompany } from '../../components/useLiveCompany';
 import { useWarning } from '../../../../hooks/useWarning';
 import { UpgradeFooter } from '../StageUpgrade/UpgradeFooter';
 import { dashboardValue, shownFigures } from '../../../../store/rules/stageUpgrade';
-import { upgradeRunning } from '../StageUpgrade/upgradeRunning';
 import { useNotice } from '../../../../hooks/useNotice';
 import { useGuardedPress } from '../../../../hooks/useGuardedPress';
 import { useUpgradePress } from '../StageUpgrade/useUpgradePress';
 import { OilPurchaseSheet } from './OilPurchaseSheet';
 import { ResourceCard } from './ResourceCard';
-import {
-  firstShortResource,
-  needsPayload,
-  needsText,
-  oilResources,
-  oilUpgradeCost,
-} from '../../../../store/rules/oil';
+import { needsText, oilResources } from '../../../../store/rules/oil';
 import { CompanyGone } from '../../components/CompanyGone';
-import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
-import { canPay } from '../../../../store/rules/money';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
-
-const ownedIn = (state: RootState, id: string, key: OilResourceKey): number =>
-  selectCompanyById(state, id)?.oil?.[key] ?? 0;
 
 const noPulses = (): Record<OilResourceKey, number> => ({
   oilBarrel: 0,
@@ -73,27 +54,11 @@ export function OilAndGasDetailScreen({
   }, []);
 
   const buy = useGuardedPress((): boolean => {
-    const live = selectCompanyById(store.getState(), id);
-    if (!live || !selected) return false;
-    const parsed = parseWholeCount(countText);
-    // "-5" would pay the player, "2.5" would buy half a pipe: refuse and keep everything as it is
-    if (!parsed.ok) {
-      setShowError(true);
-      return false;
-    }
-    if (parsed.value > 0) {
-      const line = oilResources(live.stage, live.oil).find((entry) => entry.key === selected);
-      const cost = (line?.unitPrice ?? 0) * parsed.value;
-      if (!canPay(selectMoney(store.getState()), cost)) {
-        warn('youDontHaveEnoughMoney');
-        return false;
-      }
-      runTransaction(store, {
-        action: setOilCompanyData({ id, [selected]: parsed.value }),
-        tookEffect: (before, after) => ownedIn(after, id, selected) > ownedIn(before, id, selected),
-        then: [setMoney(-cost)],
-      });
-    }
+    if (!selected) return false;
+    const outcome = buyOilResource(store, id, selected, countText);
+    if (outcome === 'badCount') setShowError(true);
+    if (outcome === 'notEnoughMoney') warn('youDontHaveEnoughMoney');
+    if (outcome === 'gone' || outcome === 'badCount' || outcome === 'notEnoughMoney') return false;
     closeSheet();
     return true;
   });
@@ -107,26 +72,15 @@ export function OilAndGasDetailScreen({
   };
 
   const press = useUpgradePress(company?.upgrade?.isStarted === true, () => {
-    const live = selectCompanyById(store.getState(), id);
-    if (!live || live.upgrade?.isStarted) return false;
-    const lines = oilResources(live.stage, live.oil);
-    const short = firstShortResource(lines);
-    if (short) {
+    const outcome = startOilUpgrade(store, id);
+    if (typeof outcome === 'object') {
+      const { short } = outcome;
       setPulses((prev) => ({ ...prev, [short]: prev[short] + 1 }));
       notice('insufficientResources', 'insufficientResourcesContent', [{ text: 'okUpper' }]);
       return false;
     }
-    const cost = oilUpgradeCost(lines);
-    if (!canPay(selectMoney(store.getState()), cost)) {
-      notice('insufficientFunds', 'insufficientFundsContent');
-      return false;
-    }
-    // the resources are used up only when the upgrade really started
-    return runTransaction(store, {
-      action: upgradeCompany({ id, money: cost }),
-      tookEffect: (before, after) => !upgradeRunning(before, id) && upgradeRunning(after, id),
-      then: [setOilCompanyDataOnPuchase({ id, ...needsPayload(lines) })],
-    });
+    if (outcome === 'notEnoughMoney') notice('insufficientFunds', 'insufficientFundsContent');
+    return outcome === 'done';
   });
 
   if (!company) return <CompanyGone />;

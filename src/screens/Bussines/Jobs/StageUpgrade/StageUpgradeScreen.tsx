@@ -3,8 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { CompanyDashboard, CompanyDetailHeader } from '../../../../components';
 import { useAppStore } from '../../../../store/hooks';
-import { upgradeCompany } from '../../../../store/gameSlice';
-import { runTransaction } from '../../../../store/trades/transaction';
+import { startStageUpgrade } from '../../../../store/trades/companyTrades';
 import { RoutesEnum } from '../../../../navigation/routes';
 import type { BusinessScreenProps, BusinessStackParamList } from '../../../../navigation/types';
 import { CompaniesEnum, type CompanyRecord } from '../../../../types/game';
@@ -16,10 +15,7 @@ import { UpgradeFooter } from './UpgradeFooter';
 import { dashboardValue, shownFigures, upgradeCost } from '../../../../store/rules/stageUpgrade';
 import { stageUpgradeKinds, type StageUpgradeType } from './stageUpgradeKinds';
 import { useUpgradePress } from './useUpgradePress';
-import { upgradeRunning } from './upgradeRunning';
 import { CompanyGone } from '../../components/CompanyGone';
-import { selectCompanyById, selectMoney } from '../../../../store/gameSelectors';
-import { canPay } from '../../../../store/rules/money';
 
 type Nav = NativeStackNavigationProp<BusinessStackParamList>;
 
@@ -31,20 +27,10 @@ function StageUpgradeScreen({ kind, data }: { kind: StageUpgradeType; data: Comp
   const warn = useWarning();
   const company = useLiveCompany(data.id);
 
-  // The cost and the money are read at the press, from the store as it is then.
   const press = useUpgradePress(company?.upgrade?.isStarted === true, () => {
-    const live = selectCompanyById(store.getState(), data.id);
-    if (!live || live.upgrade?.isStarted) return false;
-    const cost = upgradeCost(live);
-    if (!canPay(selectMoney(store.getState()), cost)) {
-      warn('youDontHaveEnoughMoney');
-      return false;
-    }
-    return runTransaction(store, {
-      action: upgradeCompany({ id: live.id, money: cost }),
-      tookEffect: (before, after) =>
-        !upgradeRunning(before, live.id) && upgradeRunning(after, live.id),
-    });
+    const outcome = startStageUpgrade(store, data.id);
+    if (outcome === 'notEnoughMoney') warn('youDontHaveEnoughMoney');
+    return outcome === 'done';
   });
 
   if (!company) return <CompanyGone />;

@@ -1,4 +1,5 @@
 import { parseDecimalAmount } from '../../utils/numberInput';
+import { canPay } from './money';
 
 export type DonationCheck =
   { ok: true; amount: number } | { ok: false; reason: 'enterNumber' | 'youDontHaveEnoughMoney' };
@@ -26,6 +27,6 @@ export function checkDonation(text: string, money: number): DonationCheck {
     return { ok: false, reason: 'youDontHaveEnoughMoney' };
   }
   if (!parsed.ok || parsed.value <= 0) return { ok: false, reason: 'enterNumber' };
-  if (!(money >= parsed.value)) return { ok: false, reason: 'youDontHaveEnoughMoney' };
+  if (!canPay(money, parsed.value)) return { ok: false, reason: 'youDontHaveEnoughMoney' };
   return { ok: true, amount: parsed.value };
 }

@@ -1,7 +1,6 @@
 import { realEstatesData } from '../data/estates';
 import type { EstateRecord } from '../../types/realEstate';
 import {
-  canAfford,
   estateSaleValue,
   isUpgradeAvailable,
   offeredEstates,
@@ -71,14 +70,5 @@ describe('the market', () => {
   test('with every estate owned nothing is offered; with none, all 40', () => {
     expect(offeredEstates(realEstatesData, realEstatesData)).toEqual([]);
     expect(offeredEstates(realEstatesData, [])).toHaveLength(40);
-  });
-
-  test.each<[number, number, boolean]>([
-    [25_000, 25_000, true],
-    [24_999.99, 25_000, false],
-    [1e9, NaN, false],
-    [NaN, 25_000, false],
-  ])('money %p against the price %p', (money, price, expected) => {
-    expect(canAfford(money, price)).toBe(expected);
   });
 });

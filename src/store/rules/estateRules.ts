@@ -31,10 +31,6 @@ export const isUpgradeAvailable = (estate: EstateRecord, flag: EstateRenovationF
 
 export const estateSaleValue = (estate: EstateRecord): number => estate.price * ESTATE_SALE_SHARE;
 
-/** Money equal to the price is enough; a broken figure never is. */
-export const canAfford = (money: number, price: number): boolean =>
-  Number.isFinite(price) && price >= 0 && money >= price;
-
 /** The catalog in its own order, less every estate the player owns. */
 export function offeredEstates<T extends { id: string }>(
   catalog: readonly T[],

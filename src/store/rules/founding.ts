@@ -1,4 +1,5 @@
 import type { CompanyCatalogRecord, StageEntry } from '../../types/game';
+import { canPay } from './money';
 
 /** Founding is open while fewer companies than this are owned. */
 export const COMPANY_LIMIT = 10;
@@ -21,6 +22,6 @@ export function firstStage(row: CompanyCatalogRecord): StageEntry | undefined {
  */
 export function checkFounding(money: number, companyCount: number, price: number): FoundingVerdict {
   if (!canFoundMore(companyCount)) return 'limit';
-  if (!Number.isFinite(price) || !(money >= price)) return 'money';
+  if (!canPay(money, price)) return 'money';
   return 'ok';
 }

@@ -1,4 +1,4 @@
-import { canAffordItem, itemAmount, itemSaleValue } from './itemRules';
+import { itemAmount, itemSaleValue } from './itemRules';
 
 describe('item sale value', () => {
   test.each([
@@ -10,19 +10,6 @@ describe('item sale value', () => {
     [-100, 0],
   ])('price %p pays %p', (price, paid) => {
     expect(itemSaleValue(price)).toBeCloseTo(paid, 10);
-  });
-});
-
-describe('the purchase money test', () => {
-  test.each([
-    ['equal money is enough', 50_000, 50_000, true],
-    ['more money buys', 50_000.01, 50_000, true],
-    ['a fraction short is refused', 49_999.99, 50_000, false],
-    ['a broken balance never buys', Number.NaN, 199, false],
-    ['a broken price never buys', 1_000, Number.NaN, false],
-    ['a negative price never buys', 1_000, -1, false],
-  ])('%s', (_, money, price, ok) => {
-    expect(canAffordItem(money, price)).toBe(ok);
   });
 });
 

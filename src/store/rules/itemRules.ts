@@ -11,11 +11,6 @@ export function itemSaleValue(price: number): number {
   return isPrice(price) ? price * ITEM_SALE_SHARE : 0;
 }
 
-/** The purchase money test: equal money is enough. A broken price or balance never buys. */
-export function canAffordItem(money: number, price: number): boolean {
-  return isPrice(price) && Number.isFinite(money) && money >= price;
-}
-
 /** The amount a detail screen shows: the sale value in sell mode, the price in buy mode. */
 export function itemAmount(price: number, isSell: boolean): number {
   return isSell ? itemSaleValue(price) : isPrice(price) ? price : 0;

@@ -1,3 +1,5 @@
+import { canPay } from './money';
+
 /** The price of leaving each level; level 11 is the top and has none. */
 export const levelPrices: Readonly<Record<number, number>> = {
   1: 2000,
@@ -34,7 +36,7 @@ export function levelPrice(level: number): number | undefined {
 export function levelView(level: number, money: number): LevelView {
   const price = levelPrice(level);
   if (level >= TOP_LEVEL || price === undefined) return { kind: 'completed' };
-  if (money >= price) return { kind: 'levelUp', price };
+  if (canPay(money, price)) return { kind: 'levelUp', price };
   // halves round upwards; negative money shows an empty bar rather than a negative width
   return { kind: 'progress', percent: Math.max(0, Math.round((money * 100) / price)) };
 }

@@ -3,7 +3,7 @@ import {
   initialProfileCarList,
   initialProfileShipList,
 } from '../data/profileVehicles';
-import { canAffordVehicle, vehicleSaleValue } from './vehicleSale';
+import { vehicleSaleValue } from './vehicleSale';
 
 const allRows = [
   ...initialProfileCarList,
@@ -29,18 +29,6 @@ describe('vehicleSaleValue', () => {
     [-100, 0],
   ])('a price of %p sells for %p', (price, value) => {
     expect(vehicleSaleValue(price)).toBe(value);
-  });
-});
-
-describe('canAffordVehicle', () => {
-  test.each([
-    [15_000, 15_000, true],
-    [14_999.99, 15_000, false],
-    [1e9, 15_000, true],
-    [1e9, Number.NaN, false],
-    [Number.NaN, 15_000, false],
-  ])('money %p for a price of %p: %p', (money, price, ok) => {
-    expect(canAffordVehicle(money, price)).toBe(ok);
   });
 });
 

@@ -11,8 +11,3 @@ export function vehicleSaleValue(price: number): number {
   if (!Number.isFinite(price) || price <= 0) return 0;
   return (price * SALE_NUMERATOR) / SALE_DENOMINATOR;
 }
-
-/** A purchase goes through when the money covers the price; equal money is enough. */
-export function canAffordVehicle(money: number, price: number): boolean {
-  return Number.isFinite(price) && price >= 0 && money >= price;
-}

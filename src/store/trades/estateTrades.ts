@@ -8,12 +8,8 @@ import {
   sellEstate,
   updateEstate,
 } from '../realEstateSlice';
-import {
-  canAfford,
-  estateSaleValue,
-  isUpgradeAvailable,
-  renovationCost,
-} from '../rules/estateRules';
+import { estateSaleValue, isUpgradeAvailable, renovationCost } from '../rules/estateRules';
+import { canPay } from '../rules/money';
 import type { RootState } from '../store';
 import { runTransaction } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
@@ -23,7 +19,7 @@ const ownedEstate = (state: RootState, id: string) =>
 
 /** Buys an estate of the market at its catalog price; one already owned is refused and free. */
 export function buyMarketEstate(store: TradeStore, estate: EstateRecord): TradeOutcome {
-  if (!canAfford(selectMoney(store.getState()), estate.price)) return 'notEnoughMoney';
+  if (!canPay(selectMoney(store.getState()), estate.price)) return 'notEnoughMoney';
   const done = runTransaction(store, {
     action: buyEstate({ ...estate }),
     tookEffect: (before, after) =>
@@ -46,7 +42,7 @@ export function renovateEstate(
   const live = ownedEstate(state, id);
   if (!live || !isUpgradeAvailable(live, flag)) return 'refused';
   const cost = renovationCost(live, flag);
-  if (!canAfford(selectMoney(state), cost)) return 'notEnoughMoney';
+  if (!canPay(selectMoney(state), cost)) return 'notEnoughMoney';
   const done = runTransaction(store, {
     action: updateEstate({ id: live.id, [flag]: true }),
     tookEffect: (before, after) =>

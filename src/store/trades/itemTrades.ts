@@ -3,7 +3,8 @@ import { itemCatalogs } from '../data/items';
 import { setMoney } from '../gameSlice';
 import { selectMoney } from '../gameSelectors';
 import { itemActions, selectIsItemOwned, selectOwnedItems } from '../itemsSlice';
-import { canAffordItem, itemSaleValue } from '../rules/itemRules';
+import { itemSaleValue } from '../rules/itemRules';
+import { canPay } from '../rules/money';
 import { runTransaction } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
@@ -18,7 +19,7 @@ export function buyItem(store: TradeStore, collection: ItemCollection, id: strin
   );
   const state = store.getState();
   if (!row || selectIsItemOwned(state, collection, id)) return 'refused';
-  if (!canAffordItem(selectMoney(state), row.price)) return 'notEnoughMoney';
+  if (!canPay(selectMoney(state), row.price)) return 'notEnoughMoney';
   const bought = runTransaction(store, {
     action: itemActions[collection].buy({ id }),
     tookEffect: (before, after) =>

@@ -17,7 +17,8 @@ import {
   sellCar,
   sellShip,
 } from '../profileSlice';
-import { canAffordVehicle, vehicleSaleValue } from '../rules/vehicleSale';
+import { canPay } from '../rules/money';
+import { vehicleSaleValue } from '../rules/vehicleSale';
 import { runTransaction } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
@@ -51,7 +52,7 @@ export function buyProfileVehicle(
   row: ProfileVehicle,
 ): TradeOutcome {
   const total = row.price * VEHICLES_PER_TRADE;
-  if (!canAffordVehicle(selectMoney(store.getState()), total)) return 'notEnoughMoney';
+  if (!canPay(selectMoney(store.getState()), total)) return 'notEnoughMoney';
   const bought = runTransaction(store, {
     action: garageActions[kind].buy({ ...row, addCount: VEHICLES_PER_TRADE }),
     tookEffect: (before, after) => garageSize(after, kind) === garageSize(before, kind) + 1,

@@ -9,10 +9,11 @@ import {
 } from '../store/gameSlice';
 import { updateEstatesTax } from '../store/realEstateSlice';
 import { updateStockValues } from '../store/stockSlice';
-import { hourlyIncome, TICKS_PER_HOUR, type IncomeSources } from '../store/rules/income';
+import { hourlyIncome, type IncomeSources } from '../store/rules/income';
+import { TICK_SECONDS, TICKS_PER_HOUR } from '../store/rules/ticks';
 
 /** Time between two income ticks. */
-export const TICK_MS = 20_000;
+export const TICK_MS = TICK_SECONDS * 1000;
 
 export interface StoreApi {
   dispatch: (action: UnknownAction) => unknown;

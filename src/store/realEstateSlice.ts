@@ -16,13 +16,13 @@ import type {
 } from '../types/realEstate';
 import { estateRenovations } from './data/estates';
 import { isFiniteNumber } from '../utils/numbers';
+import { SECONDS_PER_HOUR, TICKS_PER_HOUR } from './rules/ticks';
 
 export const initialState: RealEstateState = { estates: [] };
 
 /** Unpaid tax above this many times `incomePerHour` suspends an estate. */
 const SUSPENSION_FACTOR = 4;
 const DEFAULT_TAX_PERCENTAGE = 0.2;
-const TICKS_PER_HOUR = 180;
 
 /**
  * Adds one step of tax to every estate that accrues it. An estate whose tax was already
@@ -99,7 +99,7 @@ const realEstateSlice = createSlice({
       if (!isFiniteNumber(seconds) || seconds < 0) return;
       return accrueTax(
         state,
-        (estate) => estate.taxPercentage * ((estate.incomePerHour / 3600) * seconds),
+        (estate) => estate.taxPercentage * ((estate.incomePerHour / SECONDS_PER_HOUR) * seconds),
       );
     },
 

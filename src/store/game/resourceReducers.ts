@@ -11,6 +11,7 @@ import {
   type OilResourceRecord,
 } from '../../types/game';
 import { uniqueId } from '../ids';
+import { TICK_SECONDS } from '../rules/ticks';
 import { copyCompany, findCompany, mapCompanies } from './checks';
 import { isAmount, isCount, numberOr } from '../../utils/numbers';
 
@@ -116,7 +117,7 @@ const addNewBuilding: Reducer<{ id: string; newData: BuildingCatalogRecord }> = 
 
 const updateOngoingBuilding: Reducer<number | undefined> = (state, { payload }) => {
   if (payload !== undefined && !isAmount(payload)) return;
-  const step = payload ? payload : 20;
+  const step = payload ? payload : TICK_SECONDS;
   mapCompanies(state, (base) => {
     if (base.type !== CompaniesEnum.Construction || !base.ongoingBuildings?.length)
       return undefined;

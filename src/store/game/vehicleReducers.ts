@@ -7,6 +7,7 @@ import { batchIncome, coversVehicles, fitsGarage } from '../rules/vehiclePurchas
 import { baseOf, copyCompany, findCompanyIndex, isSoundVehicle, mapCompanies } from './checks';
 import { isAmount, isCount, isFiniteNumber, numberOr } from '../../utils/numbers';
 import { rememberFleetIncome, vehicleIncome } from '../rules/income';
+import { TICK_SECONDS } from '../rules/ticks';
 import { chargeTimedJob, emptySlot } from './upgrades';
 import {
   copyAs,
@@ -18,7 +19,7 @@ import {
 
 type Reducer<P = void> = CaseReducer<GameState, PayloadAction<P>>;
 
-/** Distance a vehicle drives in one 20-second tick. */
+/** Distance a vehicle drives in one tick. */
 export function tickDistance(type: CompaniesEnum): number {
   return type === CompaniesEnum.Airline ? 400 : 70;
 }
@@ -118,7 +119,7 @@ const updateCarsOnDisabled: Reducer<{ time: number; unit?: string }> = (state, {
   const time = payload?.time;
   // Time away that is negative (the clock was set back) or broken would drive vehicles backwards.
   if (!isFiniteNumber(time) || time <= 0) return;
-  wearAll(state, (type) => (tickDistance(type) / 20) * time);
+  wearAll(state, (type) => (tickDistance(type) / TICK_SECONDS) * time);
 };
 
 export const vehicleReducers = { addTaxi, addVehicleSlot, updateCars, updateCarsOnDisabled };

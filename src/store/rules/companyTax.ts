@@ -1,3 +1,5 @@
+import { SECONDS_PER_HOUR, TICKS_PER_HOUR } from './ticks';
+
 /** A company's debt may reach six hours of its income before it is suspended. */
 export const SUSPENSION_HOURS = 6;
 
@@ -14,12 +16,12 @@ export function taxRateOf(taxPercentage: number): number {
 
 /** The tax one 20-second tick adds. */
 export function tickTax(rate: number, incomePerHour: number): number {
-  return (rate * incomePerHour) / 180;
+  return (rate * incomePerHour) / TICKS_PER_HOUR;
 }
 
 /** The tax of a time away in the background. */
 export function backgroundTax(rate: number, incomePerHour: number, seconds: number): number {
-  return ((rate * incomePerHour) / 3600) * seconds;
+  return ((rate * incomePerHour) / SECONDS_PER_HOUR) * seconds;
 }
 
 /** True when a debt that was already owed has grown past what suspends the company. */

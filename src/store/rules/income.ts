@@ -3,6 +3,7 @@ import type { EstateRecord } from '../../types/realEstate';
 import type { StockRecord } from '../../types/stock';
 import { numberOr } from '../../utils/numbers';
 import { isVehicleCompany } from './companyKinds';
+import { TICK_SECONDS } from './ticks';
 
 /** The parts of the game state that earn money. */
 export interface IncomeSources {
@@ -93,10 +94,7 @@ export function hourlyIncome(state: IncomeSources, rule: CompanyRule): number {
   return total;
 }
 
-/** 180 ticks of 20 seconds make an hour. */
-export const TICKS_PER_HOUR = 180;
-
 /** What the catch-up pays for the time away: seconds / 20 × H' / 100. */
 export function catchUpAmount(seconds: number, hourly: number): number {
-  return (seconds / 20) * (hourly / 100);
+  return (seconds / TICK_SECONDS) * (hourly / 100);
 }

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { CompaniesEnum } from '../../types/game';
 import { catalogRowOf } from '../data/companies';
 import { isVehicleCompany } from '../rules/companyKinds';
+import { TOP_LEVEL } from '../rules/levels';
 import { realEstatesData, estateRenovations } from '../data/estates';
 import { itemCatalogs, itemCollections } from '../data/items';
 import { initialStocks } from '../data/stocks';
@@ -33,9 +34,6 @@ type Fields = Record<string, unknown>;
 
 /** Collects what a repair changed, in words for the log. */
 export type Note = (what: string) => void;
-
-/** The highest tap level; level 11 reads "All Levels Completed". */
-const MAX_LEVEL = 11;
 
 /** A number, or a text that holds exactly a finite number ("5000"), else undefined. */
 function numberFrom(value: unknown): number | undefined {
@@ -155,7 +153,7 @@ function repairGame(slice: Fields, note: Note): Fields {
     note('gameSclice.money repaired');
   }
   const level = numberFrom(slice.level);
-  const wholeLevel = Math.min(MAX_LEVEL, Math.max(1, Math.round(level ?? 1)));
+  const wholeLevel = Math.min(TOP_LEVEL, Math.max(1, Math.round(level ?? 1)));
   if (wholeLevel !== slice.level) {
     out.level = wholeLevel;
     note('gameSclice.level repaired');

@@ -14,6 +14,7 @@ export const levelPrices: Readonly<Record<number, number>> = {
   10: 304000,
 };
 
+/** The highest tap level: it reads "All Levels Completed" and has no price. */
 export const TOP_LEVEL = 11;
 
 export const PER_CLICK_BASE = 2.4;

@@ -16,13 +16,15 @@ import type {
 } from '../types/realEstate';
 import { estateRenovations } from './data/estates';
 import { isFiniteNumber } from '../utils/numbers';
-import { SECONDS_PER_HOUR, TICKS_PER_HOUR } from './rules/ticks';
+import {
+  accruedEstateTax,
+  estateBackgroundTax,
+  estateTaxRateOf,
+  estateTickTax,
+  isEstateOverdue,
+} from './rules/estateTax';
 
 export const initialState: RealEstateState = { estates: [] };
-
-/** Unpaid tax above this many times `incomePerHour` suspends an estate. */
-const SUSPENSION_FACTOR = 4;
-const DEFAULT_TAX_PERCENTAGE = 0.2;
 
 /**
  * Adds one step of tax to every estate that accrues it. An estate whose tax was already
@@ -40,13 +42,10 @@ function accrueTax(
   const estates = base.estates.map((owned) => {
     if (!owned.isBuyed) return owned;
     const estate = { ...owned };
-    if (!estate.taxPercentage) estate.taxPercentage = DEFAULT_TAX_PERCENTAGE;
-    if (estate.tax) {
-      estate.tax = Math.round(estate.tax + increment(estate));
-      if (estate.tax > SUSPENSION_FACTOR * estate.incomePerHour) estate.isSuspanded = true;
-    } else {
-      estate.tax = Math.round(increment(estate));
-    }
+    estate.taxPercentage = estateTaxRateOf(estate.taxPercentage);
+    const previous = estate.tax;
+    estate.tax = accruedEstateTax(previous, increment(estate));
+    if (isEstateOverdue(previous, estate.tax, estate.incomePerHour)) estate.isSuspanded = true;
     return Object.freeze(estate);
   });
   return { ...base, estates: Object.freeze(estates) as EstateRecord[] };
@@ -87,9 +86,8 @@ const realEstateSlice = createSlice({
     },
 
     updateEstatesTax(state) {
-      return accrueTax(
-        state,
-        (estate) => (estate.taxPercentage * estate.incomePerHour) / TICKS_PER_HOUR,
+      return accrueTax(state, (estate) =>
+        estateTickTax(estate.taxPercentage, estate.incomePerHour),
       );
     },
 
@@ -97,9 +95,8 @@ const realEstateSlice = createSlice({
       const seconds = action.payload?.secondsPassed;
       // a clock set back or a broken saved time must not lower a debt or write NaN into it
       if (!isFiniteNumber(seconds) || seconds < 0) return;
-      return accrueTax(
-        state,
-        (estate) => estate.taxPercentage * ((estate.incomePerHour / SECONDS_PER_HOUR) * seconds),
+      return accrueTax(state, (estate) =>
+        estateBackgroundTax(estate.taxPercentage, estate.incomePerHour, seconds),
       );
     },
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { AlertButton } from './types';
-import { PhoneColumn } from '../../components/layout';
+import { ModalShell } from '../../components/ModalShell';
 import { useBackKey } from '../backKey/useBackKey';
 
 interface Dialog {
@@ -13,6 +13,7 @@ interface Dialog {
 }
 
 const OK: AlertButton[] = [{ text: 'OK' }];
+const DIM = 'rgba(0,0,0,0.4)';
 
 // Dialogs raised before the host mounts, or while one shows, wait their turn in order.
 const queue: Dialog[] = [];
@@ -53,46 +54,31 @@ export function AlertHost() {
   // A modal of its own: a dialog raised from an open sheet must lie above that sheet's layer,
   // not under its backdrop.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      {/* the browser draws a modal over the whole window: keep the dialog in the game's column */}
-      <PhoneColumn overlay>
-        <View style={styles.overlay} testID="alert-dialog">
-          <View style={styles.dialog}>
-            <Text text={current.title} style={styles.title} />
-            {current.message ? <Text text={current.message} style={styles.message} /> : null}
-            <View style={styles.buttons}>
-              {current.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text ?? ''}`}
-                  onPress={() => dismiss(current, button)}
-                  style={styles.button}
-                  testID={`alert-button-${index}`}
-                >
-                  <Text
-                    text={button.text ?? 'OK'}
-                    style={[
-                      styles.buttonText,
-                      button.style === 'destructive' && styles.destructive,
-                    ]}
-                  />
-                </Pressable>
-              ))}
-            </View>
-          </View>
+    <ModalShell visible animation="none" dim={DIM} onTop backdropTestID="alert-dialog">
+      <View style={styles.dialog}>
+        <Text text={current.title} style={styles.title} />
+        {current.message ? <Text text={current.message} style={styles.message} /> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              onPress={() => dismiss(current, button)}
+              style={styles.button}
+              testID={`alert-button-${index}`}
+            >
+              <Text
+                text={button.text ?? 'OK'}
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              />
+            </Pressable>
+          ))}
         </View>
-      </PhoneColumn>
-    </Modal>
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2000,
-  },
   dialog: {
     width: '80%',
     maxWidth: 360,

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
-import { makeStyles, PhoneColumn, useScale } from '../../../components/layout';
+import { makeStyles, useScale } from '../../../components/layout';
+import { ModalShell } from '../../../components/ModalShell';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { changeLang, selectLanguage } from '../../../store/settingsSlice';
 import { Text } from '../../../components/Text';
@@ -14,6 +15,7 @@ import { useBackKey } from '../../../platform/backKey/useBackKey';
 
 // the new language shows on the marked row for a moment before the window goes
 const CLOSE_DELAY_MS = 200;
+const DIM = 'rgba(17, 17, 17, 0.55)';
 
 export interface LanguageModalProps {
   visible: boolean;
@@ -46,61 +48,45 @@ export function LanguageModal({ visible, setVisible }: LanguageModalProps) {
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      // only the close button and a choice close the picker
-      onRequestClose={() => undefined}
-    >
-      <PhoneColumn overlay>
-        <View style={styles.backdrop}>
-          <View style={styles.panel} testID="language-modal">
-            <View style={styles.header}>
-              <Text translate="settings" style={styles.title} />
-              <Pressable onPress={onClose} hitSlop={8} testID="language-close">
-                <Ionicons name="close-circle" size={scale(28)} color={colors.black} />
-              </Pressable>
-            </View>
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
-              {languageOptions.map((option) => {
-                const marked = option.code === language;
-                const flag = pictureSource(option.icon);
-                return (
-                  <Pressable
-                    key={option.code}
-                    onPress={() => onChangeLang(option.code)}
-                    style={[styles.row, marked && styles.markedRow]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    testID={`language-${option.code}`}
-                  >
-                    <View style={styles.flagBox}>
-                      {flag ? <Image source={flag} style={styles.flag} /> : null}
-                    </View>
-                    <Text
-                      text={option.localText}
-                      style={[styles.localText, marked && styles.markedText]}
-                    />
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
+    // only the close button and a choice close the picker, not the back key
+    <ModalShell visible={visible} animation="fade" dim={DIM} statusBarTranslucent>
+      <View style={styles.panel} testID="language-modal">
+        <View style={styles.header}>
+          <Text translate="settings" style={styles.title} />
+          <Pressable onPress={onClose} hitSlop={8} testID="language-close">
+            <Ionicons name="close-circle" size={scale(28)} color={colors.black} />
+          </Pressable>
         </View>
-      </PhoneColumn>
-    </Modal>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+          {languageOptions.map((option) => {
+            const marked = option.code === language;
+            const flag = pictureSource(option.icon);
+            return (
+              <Pressable
+                key={option.code}
+                onPress={() => onChangeLang(option.code)}
+                style={[styles.row, marked && styles.markedRow]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: marked }}
+                testID={`language-${option.code}`}
+              >
+                <View style={styles.flagBox}>
+                  {flag ? <Image source={flag} style={styles.flag} /> : null}
+                </View>
+                <Text
+                  text={option.localText}
+                  style={[styles.localText, marked && styles.markedText]}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </ModalShell>
   );
 }
 
 const useStyles = makeStyles((scale) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 17, 17, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     maxHeight: scale.height * 0.8,
     width: '98%',

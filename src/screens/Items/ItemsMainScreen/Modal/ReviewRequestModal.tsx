@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { pictureSource } from '../../../../assets/pictures';
-import { makeStyles, PhoneColumn } from '../../../../components/layout';
+import { makeStyles } from '../../../../components/layout';
+import { ModalShell } from '../../../../components/ModalShell';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../components/Text';
@@ -10,6 +11,7 @@ import { useStoreReview } from '../../../../hooks/useStoreReview';
 import { useBackKey } from '../../../../platform/backKey/useBackKey';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
+const DIM = 'rgba(0,0,0,0.5)';
 
 /**
  * Asks the player once to rate the game. It opens whenever it is built while the player has not
@@ -43,54 +45,44 @@ export function ReviewRequestModal() {
   };
 
   return (
-    <Modal
+    <ModalShell
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={handleCloseModal}
+      animation="slide"
+      dim={DIM}
+      onBackKey={handleCloseModal}
       testID="review-modal"
     >
-      <PhoneColumn overlay>
-        <View style={styles.backdrop}>
-          <View style={styles.card}>
-            {PICTURE ? <Image source={PICTURE} style={styles.picture} /> : null}
-            <Text text="Support Our Growth!" style={styles.title} />
-            <Text
-              text="We're continuously improving Ventara and would love your support. If you enjoy the game, please take a moment to rate us on the App Store."
-              style={styles.message}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={handleCloseModal}
-                style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
-                accessibilityRole="button"
-                testID="review-not-now"
-              >
-                <Text text="Not Now" style={styles.laterText} />
-              </Pressable>
-              <Pressable
-                onPress={handleRequestReview}
-                style={({ pressed }) => [styles.button, styles.rate, pressed && styles.pressed]}
-                accessibilityRole="button"
-                testID="review-rate-now"
-              >
-                <Text text="Rate Now" style={styles.rateText} />
-              </Pressable>
-            </View>
-          </View>
+      <View style={styles.card}>
+        {PICTURE ? <Image source={PICTURE} style={styles.picture} /> : null}
+        <Text text="Support Our Growth!" style={styles.title} />
+        <Text
+          text="We're continuously improving Ventara and would love your support. If you enjoy the game, please take a moment to rate us on the App Store."
+          style={styles.message}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={handleCloseModal}
+            style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="review-not-now"
+          >
+            <Text text="Not Now" style={styles.laterText} />
+          </Pressable>
+          <Pressable
+            onPress={handleRequestReview}
+            style={({ pressed }) => [styles.button, styles.rate, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="review-rate-now"
+          >
+            <Text text="Rate Now" style={styles.rateText} />
+          </Pressable>
         </View>
-      </PhoneColumn>
-    </Modal>
+      </View>
+    </ModalShell>
   );
 }
 
 const useStyles = makeStyles((scale) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     backgroundColor: '#fff',

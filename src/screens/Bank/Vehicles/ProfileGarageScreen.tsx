@@ -1,21 +1,15 @@
 import { Image, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { pictureSource } from '../../../assets/pictures';
 import { colors } from '../../../components/colors';
-import { formatMoney } from '../../../components/formatMoney';
 import { makeStyles } from '../../../components/layout';
+import { Text } from '../../../components/Text';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectGarage } from '../../../store/profileSlice';
-import { vehicleSaleValue } from '../../../store/rules/vehicleSale';
-import { sellProfileVehicle, VEHICLES_PER_TRADE } from '../../../store/trades/profileVehicleTrades';
-import { Text } from '../../../components/Text';
-import type { OwnedProfileVehicle, ProfileVehicleKind } from '../../../types/profile';
-import { HeaderListScreen } from '../../../components/HeaderListScreen';
-import { useGuardedPress } from '../../../hooks/useGuardedPress';
+import { sellProfileVehicle } from '../../../store/trades/profileVehicleTrades';
+import type { ProfileVehicleKind } from '../../../types/profile';
 import { profileVehicleKinds } from './profileVehicleKinds';
-import { VehicleCard } from './VehicleCard';
-import { useVehicleSheet, VehicleSheet } from './VehicleSheet';
+import { VehicleTradeList } from './VehicleTradeList';
 
 function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
   const styles = useStyles();
@@ -32,62 +26,22 @@ function EmptyGarage({ kind }: { kind: ProfileVehicleKind }) {
 /** One personal vehicle garage: the owned vehicles of a kind, each sold back through the sheet. */
 function ProfileGarage({ kind }: { kind: ProfileVehicleKind }) {
   const styles = useStyles();
-  const config = profileVehicleKinds[kind];
   const owned = useAppSelector((state) => selectGarage(state, kind));
   const store = useAppStore();
-  const navigation = useNavigation();
-  const sheet = useVehicleSheet<OwnedProfileVehicle>();
-
-  // After a sale the button stays shut while the garage goes back, so a second tap cannot
-  // pay twice.
-  const sell = useGuardedPress(() => {
-    const vehicle = sheet.selected;
-    if (!vehicle) return false;
-    const outcome = sellProfileVehicle(store, kind, vehicle);
-    sheet.clear();
-    if (outcome !== 'done') return false;
-    navigation.goBack();
-    return true;
-  });
-
-  const openSheet = (vehicle: OwnedProfileVehicle) => {
-    sheet.show(vehicle);
-    sell.release();
-  };
-
   return (
-    <HeaderListScreen
+    <VehicleTradeList
+      side="garage"
+      kind={kind}
       data={owned}
       keyExtractor={(vehicle) => vehicle.id}
-      showsVerticalScrollIndicator={false}
       ListEmptyComponent={<EmptyGarage kind={kind} />}
-      renderItem={({ item, index }) => (
-        <VehicleCard
-          image={item.image}
-          fit={config.garagePicture}
-          heightShare={0.25}
-          name={item.name}
-          price={formatMoney(vehicleSaleValue(item.price), undefined, true)}
-          action="sellUpper"
-          buttonColor={colors.red}
-          onPress={() => openSheet(item)}
-          testID={`garage-row-${index}`}
-          buttonTestID={`garage-sell-${index}`}
-        >
-          <Text style={styles.count}>
-            <Text translate="count" style={styles.count} />: {item.addCount}
-          </Text>
-        </VehicleCard>
+      trade={(vehicle) => sellProfileVehicle(store, kind, vehicle)}
+      cardExtra={(vehicle) => (
+        <Text style={styles.count}>
+          <Text translate="count" style={styles.count} />: {vehicle.addCount}
+        </Text>
       )}
-    >
-      <VehicleSheet
-        sheet={sheet}
-        amount={(vehicle) => vehicleSaleValue(vehicle.price)}
-        count={VEHICLES_PER_TRADE}
-        action="sellNow"
-        onPress={() => sell.press()}
-      />
-    </HeaderListScreen>
+    />
   );
 }
 

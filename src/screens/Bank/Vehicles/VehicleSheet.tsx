@@ -1,32 +1,9 @@
-import { useState } from 'react';
-
 import { BottomSheetComponent } from '../../../components/BottomSheetComponent';
 import type { TranslationKey } from '../../../translations/types';
 import type { PictureKey } from '../../../types/pictures';
 import { VehicleSheetButton, VehicleSheetContent } from './VehicleSheetContent';
 
 const SHEET_HEIGHTS = [0.5] as const;
-
-/** The row a shop or garage sheet is open on, and the calls that open and shut it. */
-export function useVehicleSheet<V>() {
-  const [selected, setSelected] = useState<V | null>(null);
-  const [open, setOpen] = useState(false);
-  return {
-    selected,
-    open,
-    show: (vehicle: V) => {
-      setSelected(vehicle);
-      setOpen(true);
-    },
-    /** shuts the sheet and forgets the row */
-    clear: () => {
-      setOpen(false);
-      setSelected(null);
-    },
-    /** shuts the sheet and keeps the row, as a swipe down does */
-    close: () => setOpen(false),
-  };
-}
 
 interface VehicleSheetProps<V extends { image: PictureKey; name: string }> {
   sheet: { selected: V | null; open: boolean; close: () => void };

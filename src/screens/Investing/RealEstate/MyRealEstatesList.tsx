@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
@@ -9,10 +8,9 @@ import { selectEstates } from '../../../store/realEstateSlice';
 import { renovateEstate, sellOwnedEstate } from '../../../store/trades/estateTrades';
 import { Text } from '../../../components/Text';
 import type { EstateRecord, EstateRenovationFlag } from '../../../types/realEstate';
-import { useGuardedPress } from '../../../hooks/useGuardedPress';
+import { useSheetTrade } from '../../../hooks/useSheetTrade';
 import { useWarning } from '../../../hooks/useWarning';
-import { EstateCard } from './EstateCard';
-import { EstateListLayout } from './EstateListLayout';
+import { EstateList } from './EstateList';
 import { EstateSheet } from './EstateSheet';
 
 /** The estates the player owns; a tap opens the sheet with their renovations and the sale. */
@@ -21,56 +19,41 @@ export function MyRealEstatesList() {
   const store = useAppStore();
   const warn = useWarning();
   const estates = useAppSelector(selectEstates);
-  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
-  const [visible, setVisible] = useState(false);
-  // the sheet shows the estate as it is stored now, and nothing once it is gone
-  const chosen = visible ? estates.find((estate) => estate.id === chosenId) : undefined;
-
   const upgrade = (estate: EstateRecord, flag: EstateRenovationFlag) => {
     if (renovateEstate(store, estate.id, flag) === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
     }
   };
 
-  const sell = useGuardedPress((estate: EstateRecord): boolean => {
-    const outcome = sellOwnedEstate(store, estate.id);
+  const sheet = useSheetTrade((id: string, controls) => {
+    const outcome = sellOwnedEstate(store, id);
     if (outcome === 'gone') return false;
-    setVisible(false);
+    controls.close();
     return outcome === 'done';
   });
-
-  const open = (id: string) => {
-    setChosenId(id);
-    setVisible(true);
-    sell.release();
-  };
+  // the sheet shows the estate as it is stored now, and nothing once it is gone
+  const chosen = sheet.open ? estates.find((estate) => estate.id === sheet.selected) : undefined;
 
   return (
-    <EstateListLayout
+    <EstateList
+      estates={estates}
+      cardTestID="owned-estate"
+      onPressCard={(estate) => sheet.show(estate.id)}
+      trailing={() => (
+        <View style={styles.bought}>
+          <Ionicons name="checkmark-done" size={24} color={colors.green} />
+          <Text translate="buyed" style={styles.boughtText} />
+        </View>
+      )}
       sheet={
         <EstateSheet
           estate={chosen}
           onUpgrade={upgrade}
-          onSell={sell.press}
-          onClose={() => setVisible(false)}
+          onSell={() => sheet.press()}
+          onClose={sheet.close}
         />
       }
-    >
-      {estates.map((estate) => (
-        <EstateCard
-          key={estate.id}
-          testID={`owned-estate-${estate.id}`}
-          estate={estate}
-          onPress={() => open(estate.id)}
-          trailing={
-            <View style={styles.bought}>
-              <Ionicons name="checkmark-done" size={24} color={colors.green} />
-              <Text translate="buyed" style={styles.boughtText} />
-            </View>
-          }
-        />
-      ))}
-    </EstateListLayout>
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -9,10 +9,9 @@ import { selectEstates } from '../../../store/realEstateSlice';
 import { offeredEstates } from '../../../store/rules/estateRules';
 import { buyMarketEstate } from '../../../store/trades/estateTrades';
 import type { EstateRecord } from '../../../types/realEstate';
-import { useGuardedPress } from '../../../hooks/useGuardedPress';
+import { useSheetTrade } from '../../../hooks/useSheetTrade';
 import { useWarning } from '../../../hooks/useWarning';
-import { EstateCard } from './EstateCard';
-import { EstateListLayout } from './EstateListLayout';
+import { EstateList } from './EstateList';
 import { EstatePurchaseSheet } from './EstatePurchaseSheet';
 
 /** After a purchase the market closes itself, once the sheet is away. */
@@ -25,57 +24,42 @@ export function RealEstatesList() {
   const warn = useWarning();
   const owned = useAppSelector(selectEstates);
   const offered = offeredEstates(realEstatesData, owned);
-  const [chosen, setChosen] = useState<EstateRecord | undefined>(undefined);
-  const [open, setOpen] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const buy = useGuardedPress((): boolean => {
-    if (!chosen) return false;
+  const sheet = useSheetTrade((chosen: EstateRecord, controls) => {
     const outcome = buyMarketEstate(store, chosen);
     if (outcome === 'notEnoughMoney') {
       warn('youDontHaveEnoughMoney');
       return false;
     }
-    setOpen(false);
+    controls.close();
     if (outcome !== 'done') return false;
     leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
     return true;
   });
 
-  const choose = (estate: EstateRecord) => {
-    setChosen(estate);
-    setOpen(true);
-    buy.release();
-  };
-
   return (
-    <EstateListLayout
+    <EstateList
+      estates={offered}
+      cardTestID="estate-offer"
+      trailing={(estate) => (
+        <Button
+          testID={`estate-buy-${estate.id}`}
+          translate="buyUpper"
+          style={styles.buyButton}
+          onPress={() => sheet.show(estate)}
+        />
+      )}
       sheet={
         <EstatePurchaseSheet
-          estate={open ? chosen : undefined}
-          onBuy={buy.press}
-          onClose={() => setOpen(false)}
+          estate={sheet.open ? (sheet.selected ?? undefined) : undefined}
+          onBuy={() => sheet.press()}
+          onClose={sheet.close}
         />
       }
-    >
-      {offered.map((estate) => (
-        <EstateCard
-          key={estate.id}
-          testID={`estate-offer-${estate.id}`}
-          estate={estate}
-          trailing={
-            <Button
-              testID={`estate-buy-${estate.id}`}
-              translate="buyUpper"
-              style={styles.buyButton}
-              onPress={() => choose(estate)}
-            />
-          }
-        />
-      ))}
-    </EstateListLayout>
+    />
   );
 }
 

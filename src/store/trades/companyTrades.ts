@@ -10,7 +10,7 @@ import { addCompany, addVehicleSlot, removeCompany, upgradeCompany } from '../ga
 import { checkFounding } from '../rules/founding';
 import { canPay } from '../rules/money';
 import { upgradeCost } from '../rules/stageUpgrade';
-import { runTransaction } from './transaction';
+import { runTrade, runTransaction } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 // Founding, closing, a stage upgrade and a garage expansion move the money inside their own
@@ -29,12 +29,11 @@ export function foundCompany(
   const verdict = checkFounding(selectMoney(state), selectMyCompanies(state).length, row.price);
   if (verdict === 'money') return 'notEnoughMoney';
   if (verdict === 'limit') return 'limit';
-  const founded = runTransaction(store, {
+  return runTrade(store, {
     action: addCompany(companyFromCatalog(row, name)),
     tookEffect: (before, after) =>
       selectMyCompanies(after).length === selectMyCompanies(before).length + 1,
   });
-  return founded ? 'done' : 'refused';
 }
 
 /**
@@ -58,12 +57,11 @@ export function startStageUpgrade(store: TradeStore, id: string): TradeOutcome {
   if (!live || live.upgrade?.isStarted) return 'refused';
   const cost = upgradeCost(live);
   if (!canPay(selectMoney(state), cost)) return 'notEnoughMoney';
-  const started = runTransaction(store, {
+  return runTrade(store, {
     action: upgradeCompany({ id: live.id, money: cost }),
     tookEffect: (before, after) =>
       !selectIsUpgradeRunning(before, live.id) && selectIsUpgradeRunning(after, live.id),
   });
-  return started ? 'done' : 'refused';
 }
 
 /**
@@ -80,11 +78,10 @@ export function startSlotExpansion(
   const live = selectCompanyById(state, id);
   if (!live || live.vehicleSlot?.isStarted) return 'refused';
   if (!canPay(selectMoney(state), price)) return 'notEnoughMoney';
-  const started = runTransaction(store, {
+  return runTrade(store, {
     action: addVehicleSlot({ id: live.id, money: price, slot }),
     tookEffect: (before, after) =>
       selectCompanyById(before, live.id)?.vehicleSlot?.isStarted !== true &&
       selectCompanyById(after, live.id)?.vehicleSlot?.isStarted === true,
   });
-  return started ? 'done' : 'refused';
 }

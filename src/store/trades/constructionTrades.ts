@@ -15,7 +15,7 @@ import {
 } from '../rules/construction';
 import { canPay } from '../rules/money';
 import type { RootState } from '../store';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 const stockOf = (state: RootState, id: string) => selectCompanyById(state, id)?.storage;
@@ -30,7 +30,7 @@ const projectIn = (state: RootState, id: string, buildId: string): BuildingRecor
 export function buyMaterials(store: TradeStore, id: string, order: MaterialCounts): TradeOutcome {
   const total = materialsTotal(order);
   if (!canPay(selectMoney(store.getState()), total)) return 'notEnoughMoney';
-  const bought = runTransaction(store, {
+  return runTrade(store, {
     action: updateConstractionSources({ id, ...order }),
     tookEffect: (before, after) =>
       MATERIAL_KEYS.some(
@@ -38,7 +38,6 @@ export function buyMaterials(store: TradeStore, id: string, order: MaterialCount
       ),
     then: [setMoney(-total)],
   });
-  return bought ? 'done' : 'refused';
 }
 
 /**
@@ -53,11 +52,10 @@ export function startProject(
   if (!coversNeeds(selectCompanyById(store.getState(), id)?.storage, project)) {
     return 'shortOfMaterials';
   }
-  const started = runTransaction(store, {
+  return runTrade(store, {
     action: addNewBuilding({ id, newData: project }),
     tookEffect: (before, after) => projectsOf(after, id) > projectsOf(before, id),
   });
-  return started ? 'done' : 'refused';
 }
 
 /**
@@ -67,11 +65,10 @@ export function startProject(
 export function collectProject(store: TradeStore, id: string, buildId: string): TradeOutcome {
   const project = projectIn(store.getState(), id, buildId);
   if (!project?.isCompleted) return 'refused';
-  const collected = runTransaction(store, {
+  return runTrade(store, {
     action: completeBuilding({ id, buildId }),
     tookEffect: (before, after) =>
       projectIn(before, id, buildId) !== undefined && projectIn(after, id, buildId) === undefined,
     then: [setMoney(project.sellPrice)],
   });
-  return collected ? 'done' : 'refused';
 }

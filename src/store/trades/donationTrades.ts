@@ -2,7 +2,7 @@ import { selectMoney } from '../gameSelectors';
 import { setMoney } from '../gameSlice';
 import { addDonations, selectDonationTotal } from '../profileSlice';
 import { checkDonation } from '../rules/donation';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 /**
@@ -13,10 +13,9 @@ import type { TradeOutcome, TradeStore } from './tradeTypes';
 export function giveDonation(store: TradeStore, amountText: string): TradeOutcome | 'enterNumber' {
   const check = checkDonation(amountText, selectMoney(store.getState()));
   if (!check.ok) return check.reason === 'enterNumber' ? 'enterNumber' : 'notEnoughMoney';
-  const given = runTransaction(store, {
+  return runTrade(store, {
     action: addDonations(check.amount),
     tookEffect: (before, after) => selectDonationTotal(after) !== selectDonationTotal(before),
     then: [setMoney(-check.amount)],
   });
-  return given ? 'done' : 'refused';
 }

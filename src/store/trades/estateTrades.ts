@@ -11,7 +11,7 @@ import {
 import { estateSaleValue, isUpgradeAvailable, renovationCost } from '../rules/estateRules';
 import { canPay } from '../rules/money';
 import type { RootState } from '../store';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 const ownedEstate = (state: RootState, id: string) =>
@@ -20,13 +20,12 @@ const ownedEstate = (state: RootState, id: string) =>
 /** Buys an estate of the market at its catalog price; one already owned is refused and free. */
 export function buyMarketEstate(store: TradeStore, estate: EstateRecord): TradeOutcome {
   if (!canPay(selectMoney(store.getState()), estate.price)) return 'notEnoughMoney';
-  const done = runTransaction(store, {
+  return runTrade(store, {
     action: buyEstate({ ...estate }),
     tookEffect: (before, after) =>
       !selectIsEstateOwned(before, estate.id) && selectIsEstateOwned(after, estate.id),
     then: [setMoney(-estate.price)],
   });
-  return done ? 'done' : 'refused';
 }
 
 /**
@@ -43,14 +42,13 @@ export function renovateEstate(
   if (!live || !isUpgradeAvailable(live, flag)) return 'refused';
   const cost = renovationCost(live, flag);
   if (!canPay(selectMoney(state), cost)) return 'notEnoughMoney';
-  const done = runTransaction(store, {
+  return runTrade(store, {
     action: updateEstate({ id: live.id, [flag]: true }),
     tookEffect: (before, after) =>
       ownedEstate(before, live.id)?.[flag] === false &&
       ownedEstate(after, live.id)?.[flag] === true,
     then: [setMoney(-cost)],
   });
-  return done ? 'done' : 'refused';
 }
 
 /**
@@ -60,11 +58,10 @@ export function renovateEstate(
 export function sellOwnedEstate(store: TradeStore, id: string): TradeOutcome | 'gone' {
   const live = ownedEstate(store.getState(), id);
   if (!live) return 'gone';
-  const done = runTransaction(store, {
+  return runTrade(store, {
     action: sellEstate({ id: live.id }),
     tookEffect: (before, after) =>
       ownedEstate(before, live.id) !== undefined && ownedEstate(after, live.id) === undefined,
     then: [setMoney(estateSaleValue(live))],
   });
-  return done ? 'done' : 'refused';
 }

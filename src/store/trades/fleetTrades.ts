@@ -4,7 +4,7 @@ import { addTaxi, setMoney } from '../gameSlice';
 import { capacityOf } from '../rules/garage';
 import { checkPurchase } from '../rules/vehiclePurchase';
 import type { RootState } from '../store';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 const fleetSize = (state: RootState, id: string) => selectCompanyById(state, id)?.cars?.length ?? 0;
@@ -33,11 +33,10 @@ export function buyFleetVehicles(
   if (verdict === 'capacity') return 'capacity';
   if (verdict === 'money') return 'notEnoughMoney';
   const taxis = Array.from({ length: count }, () => ({ ...row }));
-  const bought = runTransaction(store, {
+  return runTrade(store, {
     action: addTaxi({ id: company.id, taxis }),
     tookEffect: (before, after) =>
       fleetSize(after, companyId) === fleetSize(before, companyId) + count,
     then: [setMoney(-(count * row.price))],
   });
-  return bought ? 'done' : 'refused';
 }

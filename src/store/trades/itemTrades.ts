@@ -5,7 +5,7 @@ import { selectMoney } from '../gameSelectors';
 import { itemActions, selectIsItemOwned, selectOwnedItems } from '../itemsSlice';
 import { itemSaleValue } from '../rules/itemRules';
 import { canPay } from '../rules/money';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 /**
@@ -20,13 +20,12 @@ export function buyItem(store: TradeStore, collection: ItemCollection, id: strin
   const state = store.getState();
   if (!row || selectIsItemOwned(state, collection, id)) return 'refused';
   if (!canPay(selectMoney(state), row.price)) return 'notEnoughMoney';
-  const bought = runTransaction(store, {
+  return runTrade(store, {
     action: itemActions[collection].buy({ id }),
     tookEffect: (before, after) =>
       !selectIsItemOwned(before, collection, id) && selectIsItemOwned(after, collection, id),
     then: [setMoney(-row.price)],
   });
-  return bought ? 'done' : 'refused';
 }
 
 /**
@@ -39,11 +38,10 @@ export function sellItem(store: TradeStore, collection: ItemCollection, id: stri
     selectOwnedItems(store.getState(), collection) as { id: string; price: number }[]
   ).find((item) => item.id === id);
   if (!owned) return 'refused';
-  const sold = runTransaction(store, {
+  return runTrade(store, {
     action: itemActions[collection].sell({ id }),
     tookEffect: (before, after) =>
       selectIsItemOwned(before, collection, id) && !selectIsItemOwned(after, collection, id),
     then: [setMoney(itemSaleValue(owned.price))],
   });
-  return sold ? 'done' : 'refused';
 }

@@ -1,7 +1,7 @@
 import { selectLevel, selectMoney } from '../gameSelectors';
 import { levelUp, setMoney } from '../gameSlice';
 import { levelView } from '../rules/levels';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 /**
@@ -13,10 +13,9 @@ export function buyNextLevel(store: TradeStore): TradeOutcome {
   const view = levelView(selectLevel(state), selectMoney(state));
   if (view.kind === 'completed') return 'refused';
   if (view.kind === 'progress') return 'notEnoughMoney';
-  const done = runTransaction(store, {
+  return runTrade(store, {
     action: levelUp(),
     tookEffect: (before, after) => selectLevel(after) === selectLevel(before) + 1,
     then: [setMoney(-view.price)],
   });
-  return done ? 'done' : 'refused';
 }

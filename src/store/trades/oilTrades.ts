@@ -10,7 +10,7 @@ import {
 import { canPay } from '../rules/money';
 import { firstShortResource, needsPayload, oilResources, oilUpgradeCost } from '../rules/oil';
 import type { RootState } from '../store';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 const ownedIn = (state: RootState, id: string, key: OilResourceKey): number =>
@@ -35,12 +35,11 @@ export function buyOilResource(
   const line = oilResources(live.stage, live.oil).find((entry) => entry.key === key);
   const cost = (line?.unitPrice ?? 0) * parsed.value;
   if (!canPay(selectMoney(store.getState()), cost)) return 'notEnoughMoney';
-  const bought = runTransaction(store, {
+  return runTrade(store, {
     action: setOilCompanyData({ id, [key]: parsed.value }),
     tookEffect: (before, after) => ownedIn(after, id, key) > ownedIn(before, id, key),
     then: [setMoney(-cost)],
   });
-  return bought ? 'done' : 'refused';
 }
 
 /** `short` names the first resource, in card order, that the upgrade lacks. */
@@ -60,11 +59,10 @@ export function startOilUpgrade(store: TradeStore, id: string): OilUpgradeOutcom
   if (short) return { short };
   const cost = oilUpgradeCost(lines);
   if (!canPay(selectMoney(state), cost)) return 'notEnoughMoney';
-  const started = runTransaction(store, {
+  return runTrade(store, {
     action: upgradeCompany({ id, money: cost }),
     tookEffect: (before, after) =>
       !selectIsUpgradeRunning(before, id) && selectIsUpgradeRunning(after, id),
     then: [setOilCompanyDataOnPuchase({ id, ...needsPayload(lines) })],
   });
-  return started ? 'done' : 'refused';
 }

@@ -19,7 +19,7 @@ import {
 } from '../profileSlice';
 import { canPay } from '../rules/money';
 import { vehicleSaleValue } from '../rules/vehicleSale';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 /** The shops sell, and the garages buy back, one vehicle at a time. */
@@ -53,12 +53,11 @@ export function buyProfileVehicle(
 ): TradeOutcome {
   const total = row.price * VEHICLES_PER_TRADE;
   if (!canPay(selectMoney(store.getState()), total)) return 'notEnoughMoney';
-  const bought = runTransaction(store, {
+  return runTrade(store, {
     action: garageActions[kind].buy({ ...row, addCount: VEHICLES_PER_TRADE }),
     tookEffect: (before, after) => garageSize(after, kind) === garageSize(before, kind) + 1,
     then: [setMoney(-total)],
   });
-  return bought ? 'done' : 'refused';
 }
 
 /** Sells an owned vehicle back for nine tenths of its price, once it really left the garage. */
@@ -67,10 +66,9 @@ export function sellProfileVehicle(
   kind: ProfileVehicleKind,
   vehicle: OwnedProfileVehicle,
 ): TradeOutcome {
-  const sold = runTransaction(store, {
+  return runTrade(store, {
     action: garageActions[kind].sell({ ...vehicle, addCount: VEHICLES_PER_TRADE }),
     tookEffect: (before, after) => garageSize(after, kind) === garageSize(before, kind) - 1,
     then: [setMoney(vehicleSaleValue(vehicle.price) * VEHICLES_PER_TRADE)],
   });
-  return sold ? 'done' : 'refused';
 }

@@ -4,7 +4,7 @@ import { payEstateTax, selectEstates } from '../realEstateSlice';
 import { canPay } from '../rules/money';
 import { owesTax } from '../rules/taxDebt';
 import type { RootState } from '../store';
-import { runTransaction } from './transaction';
+import { runTrade } from './transaction';
 import type { TradeOutcome, TradeStore } from './tradeTypes';
 
 export type TaxSource = 'company' | 'estate';
@@ -33,17 +33,15 @@ export function payTaxDebt(store: TradeStore, debt: TaxDebtRef): TradeOutcome {
   const money = selectMoney(state);
   if (!canPay(money, tax)) return 'notEnoughMoney';
   const id = String(debt.id);
-  const done =
-    debt.source === 'company'
-      ? runTransaction(store, {
-          action: payTax({ id }),
-          tookEffect: (_before, after) => selectCompanyById(after, id)?.tax === 0,
-        })
-      : runTransaction(store, {
-          action: payEstateTax({ id, money }),
-          tookEffect: (_before, after) =>
-            selectEstates(after).find((estate) => String(estate.id) === id)?.tax === 0,
-          then: [setMoney(-tax)],
-        });
-  return done ? 'done' : 'refused';
+  return debt.source === 'company'
+    ? runTrade(store, {
+        action: payTax({ id }),
+        tookEffect: (_before, after) => selectCompanyById(after, id)?.tax === 0,
+      })
+    : runTrade(store, {
+        action: payEstateTax({ id, money }),
+        tookEffect: (_before, after) =>
+          selectEstates(after).find((estate) => String(estate.id) === id)?.tax === 0,
+        then: [setMoney(-tax)],
+      });
 }

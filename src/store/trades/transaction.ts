@@ -38,3 +38,8 @@ export function runTransaction<S>(api: TransactionApi<S>, step: TransactionStep<
     running = false;
   }
 }
+
+/** A transaction as a trade reports it: `done` when the asset's action took effect. */
+export function runTrade<S>(api: TransactionApi<S>, step: TransactionStep<S>): 'done' | 'refused' {
+  return runTransaction(api, step) ? 'done' : 'refused';
+}

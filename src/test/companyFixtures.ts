@@ -7,6 +7,7 @@ import {
   type ConstructionStorageRecord,
 } from '../types/game';
 import type { PreloadedRootState } from '../store/store';
+import { buildingsData } from '../screens/Bussines/Jobs/Construction/buildingsData';
 
 let next = 0;
 
@@ -40,4 +41,13 @@ export function constructionCompany(
     storage: { builders: 0, metal: 0, concrete: 0, wood: 0, ...storage },
     ongoingBuildings,
   });
+}
+
+/** A project of the catalog row `row` (0 is the small home) as a company's list holds it. */
+export function constructionProject(
+  row: number,
+  id: string,
+  changes: Partial<BuildingRecord> = {},
+): BuildingRecord {
+  return { ...buildingsData[row], id, ...changes };
 }

@@ -1,26 +1,20 @@
 import { constructionCompany, gameState, ownedCompany } from '../../test/companyFixtures';
 import { tradeStore } from '../../test/tradeStore';
+import { buildingsData } from '../../screens/Bussines/Jobs/Construction/buildingsData';
 import {
   CompaniesEnum,
-  type BuildingCatalogRecord,
   type CompanyRecord,
   type ConstructionStorageRecord,
 } from '../../types/game';
 import { addNewBuilding } from '../gameSlice';
 import { startProject } from './constructionTrades';
 
-const NEEDS: ConstructionStorageRecord = { builders: 4, metal: 5, wood: 40, concrete: 120 };
-
-const smallHome: BuildingCatalogRecord = {
-  id: 0,
-  title: 'smallHome',
-  image: 'construction/home1',
-  ...NEEDS,
-  buildTime: 2,
-  timeSecond: 7200,
-  sellPrice: 48_700,
-  progressTime: 0,
-  isCompleted: false,
+const smallHome = buildingsData[0];
+const NEEDS: ConstructionStorageRecord = {
+  builders: smallHome.builders,
+  metal: smallHome.metal,
+  wood: smallHome.wood,
+  concrete: smallHome.concrete,
 };
 
 const builderWith = (storage: Partial<ConstructionStorageRecord>): CompanyRecord => ({

@@ -1,5 +1,6 @@
 import type { ItemCollection } from '../../types/items';
 import { itemCatalogs } from '../data/items';
+import { initialState as noItems } from '../itemsSlice';
 import { buyItem, sellItem } from './itemTrades';
 import { makeStore } from '../store';
 
@@ -67,14 +68,7 @@ test('a sale pays from the stored record, even when a saved game holds another p
   const stored = { ...itemCatalogs.watches[0], price: 1000 };
   const store = makeStore({
     gameSclice: { money: 0, level: 1, myCompanies: [] },
-    itemsSlice: {
-      islands: [],
-      palaces: [],
-      coins: [],
-      historicalArtificates: [],
-      jewels: [],
-      watches: [stored],
-    },
+    itemsSlice: { ...noItems, watches: [stored] },
   });
   sellItem(store, 'watches', stored.id);
   expect(money(store)).toBeCloseTo(700, 6);

@@ -16,16 +16,21 @@ import {
   updateConstractionSources,
   upgradeCompany,
 } from '../gameSlice';
-import { buyWatch, sellWatch } from '../itemsSlice';
+import { buyWatch, initialState as noItems, sellWatch } from '../itemsSlice';
 import { addCar, addDonations, sellCar } from '../profileSlice';
 import { buyEstate, payEstateTax, sellEstate, updateEstate } from '../realEstateSlice';
 import { buyStock, sellStock } from '../stockSlice';
 import type { PreloadedRootState, RootState } from '../store';
-import { constructionCompany, gameState, ownedCompany } from '../../test/companyFixtures';
+import {
+  constructionCompany,
+  constructionProject,
+  gameState,
+  ownedCompany,
+} from '../../test/companyFixtures';
 import { investingState, ownedEstate, stocksWith } from '../../test/investingFixtures';
 import { ownedVehicle, profileState } from '../../test/profileFixtures';
 import { tradeStore } from '../../test/tradeStore';
-import { CompaniesEnum, type BuildingRecord } from '../../types/game';
+import { CompaniesEnum } from '../../types/game';
 import { closeCompany, foundCompany, startSlotExpansion, startStageUpgrade } from './companyTrades';
 import { buyMaterials, collectProject } from './constructionTrades';
 import { giveDonation } from './donationTrades';
@@ -72,20 +77,7 @@ const oil = (held: number) =>
   });
 const OIL_STAGE1_COST = 250 * 13 + 2500 * 4 + 12 * 57;
 
-const smallHome: BuildingRecord = {
-  id: 'small',
-  title: 'smallHome',
-  image: 'construction/home1',
-  builders: 4,
-  metal: 5,
-  wood: 40,
-  concrete: 120,
-  buildTime: 2,
-  timeSecond: 7200,
-  sellPrice: 48_700,
-  progressTime: 7200,
-  isCompleted: true,
-};
+const smallHome = constructionProject(0, 'small', { isCompleted: true, progressTime: 7200 });
 const builder = { ...constructionCompany({}, [smallHome]), id: 'builder' };
 
 const shopRow = catalogRowOf(CompaniesEnum.Shop)!;
@@ -96,14 +88,7 @@ const taxed = ownedEstate('home_2', { isBuyed: true, tax: 40 });
 
 const withItems = (money: number, watches: (typeof watch)[]): PreloadedRootState => ({
   ...gameState(money),
-  itemsSlice: {
-    islands: [],
-    palaces: [],
-    coins: [],
-    historicalArtificates: [],
-    jewels: [],
-    watches,
-  },
+  itemsSlice: { ...noItems, watches },
 });
 
 const rows: TradeRow[] = [

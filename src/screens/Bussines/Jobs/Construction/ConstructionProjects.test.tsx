@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { doublePress, renderCompanyScreens, stubAlerts } from '../../../../test/companyScreens';
-import { constructionCompany as builder } from '../../../../test/companyFixtures';
+import {
+  constructionCompany as builder,
+  constructionProject as project,
+} from '../../../../test/companyFixtures';
 import { updateOngoingBuilding } from '../../../../store/gameSlice';
-import type {
-  BuildingRecord,
-  CompanyRecord,
-  ConstructionStorageRecord,
-} from '../../../../types/game';
-import { buildingsData } from './buildingsData';
+import type { CompanyRecord, ConstructionStorageRecord } from '../../../../types/game';
 import { ConstructionListScreen } from './ConstructionListScreen';
 import { MyConstructionsScreen } from './MyConstructionsScreen';
 
 const SMALL_HOME: ConstructionStorageRecord = { builders: 4, metal: 5, wood: 40, concrete: 120 };
-
-const project = (
-  row: number,
-  id: string,
-  changes: Partial<BuildingRecord> = {},
-): BuildingRecord => ({
-  ...buildingsData[row],
-  id,
-  ...changes,
-});
 
 function open(
   route: 'ConstructionListScreen' | 'MyConstructionsScreen',

@@ -13,6 +13,12 @@ import { useBackKey } from '../../../../platform/backKey/useBackKey';
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
 const DIM = 'rgba(0,0,0,0.5)';
 
+// the two answers, side by side: either one closes the window for good
+const answers = [
+  { kind: 'later', text: 'Not Now', testID: 'review-not-now' },
+  { kind: 'rate', text: 'Rate Now', testID: 'review-rate-now' },
+] as const;
+
 /**
  * Asks the player once to rate the game. It opens whenever it is built while the player has not
  * answered yet; either answer (or the back key) sets the flag, so it never comes back.
@@ -60,22 +66,21 @@ export function ReviewRequestModal() {
           style={styles.message}
         />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={handleCloseModal}
-            style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="review-not-now"
-          >
-            <Text text="Not Now" style={styles.laterText} />
-          </Pressable>
-          <Pressable
-            onPress={handleRequestReview}
-            style={({ pressed }) => [styles.button, styles.rate, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="review-rate-now"
-          >
-            <Text text="Rate Now" style={styles.rateText} />
-          </Pressable>
+          {answers.map((answer) => (
+            <Pressable
+              key={answer.testID}
+              onPress={answer.kind === 'later' ? handleCloseModal : handleRequestReview}
+              style={({ pressed }) => [
+                styles.button,
+                styles[answer.kind],
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              testID={answer.testID}
+            >
+              <Text text={answer.text} style={styles[`${answer.kind}Text`]} />
+            </Pressable>
+          ))}
         </View>
       </View>
     </ModalShell>

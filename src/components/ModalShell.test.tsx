@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { ModalShell } from './ModalShell';
@@ -18,6 +18,23 @@ function renderShell(props: { visible?: boolean; onBackKey?: () => void; onTop?:
     </ModalShell>,
   );
 }
+
+/** The back-key listeners the shell registers, as the phones' back handler keeps them. */
+function watchBackKey() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  return listeners;
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the modal shell', () => {
   test('hidden, it draws nothing', () => {
@@ -50,5 +67,18 @@ describe('the modal shell', () => {
       position: 'absolute',
       zIndex: 2000,
     });
+  });
+
+  test.each([
+    ['a visible window with a handler runs it', true, true, 1, 1],
+    ['a visible window without one swallows the key', true, false, 1, 0],
+    ['a hidden window leaves the key alone', false, true, 0, 0],
+  ])('%s', (_label, visible, withHandler, listening, runs) => {
+    const listeners = watchBackKey();
+    const onBackKey = jest.fn();
+    renderShell({ visible, onBackKey: withHandler ? onBackKey : undefined });
+    expect(listeners).toHaveLength(listening);
+    expect(listeners.map((listener) => listener({} as never))).toEqual(listening ? [true] : []);
+    expect(onBackKey).toHaveBeenCalledTimes(runs);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../platform/backKey/useBackKey';
 import { PhoneColumn } from './layout';
 
 export interface ModalShellProps {
@@ -8,7 +9,10 @@ export interface ModalShellProps {
   animation: 'none' | 'fade' | 'slide';
   /** the colour that dims the game behind the window */
   dim: string;
-  /** what the system back key does; without it the key does nothing */
+  /**
+   * What the back key does, the phones' and the browser's back button alike; without it the key
+   * does nothing, and the screen under the window stays too.
+   */
   onBackKey?: () => void;
   /** above everything else in its column, as a dialog raised from an open sheet must lie */
   onTop?: boolean;
@@ -36,6 +40,8 @@ export function ModalShell({
   backdropTestID,
   children,
 }: ModalShellProps) {
+  // the phones' window hears its key itself (onRequestClose); this is the browser's
+  useBackKey(visible, onBackKey);
   return (
     <Modal
       visible={visible}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { AlertButton } from './types';
 import { ModalShell } from '../../components/ModalShell';
-import { useBackKey } from '../backKey/useBackKey';
 
 interface Dialog {
   title: string;
@@ -47,12 +46,10 @@ export function AlertHost() {
     };
   }, []);
 
-  // as on the phones, the back button neither closes a dialog nor leaves the screen under it
-  useBackKey(current !== null);
-
   if (!current) return null;
   // A modal of its own: a dialog raised from an open sheet must lie above that sheet's layer,
-  // not under its backdrop.
+  // not under its backdrop. As on the phones, the back button neither closes a dialog nor
+  // leaves the screen under it.
   return (
     <ModalShell visible animation="none" dim={DIM} onTop backdropTestID="alert-dialog">
       <View style={styles.dialog}>

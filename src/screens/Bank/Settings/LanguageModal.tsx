@@ -11,7 +11,6 @@ import { changeLang, selectLanguage } from '../../../store/settingsSlice';
 import { Text } from '../../../components/Text';
 import type { LanguageCode } from '../../../translations/types';
 import { languageOptions } from './languageOptions';
-import { useBackKey } from '../../../platform/backKey/useBackKey';
 
 // the new language shows on the marked row for a moment before the window goes
 const CLOSE_DELAY_MS = 200;
@@ -38,8 +37,6 @@ export function LanguageModal({ visible, setVisible }: LanguageModalProps) {
   );
 
   const onClose = () => setVisible(false);
-  // the back key leaves the picker open, and the screen under it too
-  useBackKey(visible);
 
   const onChangeLang = (code: LanguageCode) => {
     dispatch(changeLang(code));

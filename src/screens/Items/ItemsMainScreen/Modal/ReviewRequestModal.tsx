@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { giveStar, selectIsStarGived } from '../../../../store/settingsSlice';
 import { Text } from '../../../../components/Text';
 import { useStoreReview } from '../../../../hooks/useStoreReview';
-import { useBackKey } from '../../../../platform/backKey/useBackKey';
 
 const PICTURE = pictureSource('screens/Items/ItemsMainScreen/Modal/image');
 const DIM = 'rgba(0,0,0,0.5)';
@@ -41,9 +40,6 @@ export function ReviewRequestModal() {
     dispatch(giveStar());
     setVisible(false);
   };
-
-  // the phones' window hears its back key itself (onRequestClose); this is the browser's
-  useBackKey(visible, handleCloseModal);
 
   const handleRequestReview = () => {
     setVisible(false);

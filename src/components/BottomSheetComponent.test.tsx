@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { pressesShut, SETTLE_MS } from '../platform/pressGate';
+import { watchBackButton } from '../test/backButton';
 import { BottomSheetComponent } from './BottomSheetComponent';
 
 // The kit's modal as the mock draws it (src/test/bottomSheetMock.js): present, dismiss, and
@@ -59,21 +60,6 @@ function renderOwner(props: Partial<Parameters<typeof Owner>[0]> = {}) {
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-
-/** Presses Android's back button through the listener the open sheet registered. */
-function watchBackButton() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-  });
-  return () => listeners.map((listener) => listener({} as Parameters<Listener>[0]));
-}
 
 afterEach(() => jest.restoreAllMocks());
 

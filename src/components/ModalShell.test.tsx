@@ -1,6 +1,7 @@
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { watchBackButton } from '../test/backButton';
 import { ModalShell } from './ModalShell';
 
 function renderShell(props: { visible?: boolean; onBackKey?: () => void; onTop?: boolean }) {
@@ -17,21 +18,6 @@ function renderShell(props: { visible?: boolean; onBackKey?: () => void; onTop?:
       <View testID="shell-content" />
     </ModalShell>,
   );
-}
-
-/** The back-key listeners the shell registers, as the phones' back handler keeps them. */
-function watchBackKey() {
-  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-  const listeners: Listener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-  });
-  return listeners;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,11 +60,10 @@ describe('the modal shell', () => {
     ['a visible window without one swallows the key', true, false, 1, 0],
     ['a hidden window leaves the key alone', false, true, 0, 0],
   ])('%s', (_label, visible, withHandler, listening, runs) => {
-    const listeners = watchBackKey();
+    const back = watchBackButton();
     const onBackKey = jest.fn();
     renderShell({ visible, onBackKey: withHandler ? onBackKey : undefined });
-    expect(listeners).toHaveLength(listening);
-    expect(listeners.map((listener) => listener({} as never))).toEqual(listening ? [true] : []);
+    expect(back()).toEqual(Array(listening).fill(true));
     expect(onBackKey).toHaveBeenCalledTimes(runs);
   });
 });

@@ -16,16 +16,16 @@ const oilStore = (money: number, oil: Partial<OilResourceRecord> = {}) =>
   );
 
 describe('buying an oil resource', () => {
-  test.each(['-5', '2.5', 'ten', '', '1e3'])('"%s" is no count and moves nothing', (text) => {
+  test.each(['-5', '2.5', 'ten', '1e3'])('"%s" is no count and moves nothing', (text) => {
     const store = oilStore(1e6);
     const before = store.state();
     expect(buyOilResource(store.api, 'oil', 'oilPipe', text)).toBe('badCount');
     expect(store.state()).toBe(before);
   });
 
-  test('a count of 0 buys nothing and dispatches nothing', () => {
+  test.each(['0', '', '  '])('"%s" buys nothing and dispatches nothing', (text) => {
     const store = oilStore(100);
-    expect(buyOilResource(store.api, 'oil', 'oilBarrel', '0')).toBe('done');
+    expect(buyOilResource(store.api, 'oil', 'oilBarrel', text)).toBe('done');
     expect(store.dispatched).toEqual([]);
   });
 

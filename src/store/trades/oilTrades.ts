@@ -17,9 +17,9 @@ const ownedIn = (state: RootState, id: string, key: OilResourceKey): number =>
   selectCompanyById(state, id)?.oil?.[key] ?? 0;
 
 /**
- * Buys the typed count of one oil resource at its unit price. A count of 0 buys nothing and is
- * no error. `badCount`: the text is no whole count ("-5" would pay the player, "2.5" buy half a
- * pipe); `gone`: the company is closed.
+ * Buys the typed count of one oil resource at its unit price. A count of 0 or an emptied field
+ * buys nothing and is no error. `badCount`: the text is no whole count ("-5" would pay the
+ * player, "2.5" buy half a pipe); `gone`: the company is closed.
  */
 export function buyOilResource(
   store: TradeStore,
@@ -29,6 +29,7 @@ export function buyOilResource(
 ): TradeOutcome | 'badCount' | 'gone' {
   const live = selectCompanyById(store.getState(), id);
   if (!live) return 'gone';
+  if (countText.trim() === '') return 'done';
   const parsed = parseWholeCount(countText);
   if (!parsed.ok) return 'badCount';
   if (parsed.value === 0) return 'done';

@@ -148,12 +148,14 @@ describe('buying materials', () => {
     expect(view.routeNames().at(-1)).toBe('ConstructionStorageScreen');
   });
 
-  test('an entry with nothing typed is refused with a message', () => {
-    const company = builder();
-    const view = open(100, company, true);
+  test.each([0, 100])('an entry left blank orders nothing and goes back (money %s)', (money) => {
+    const company = builder({ metal: 3 });
+    const view = open(money, company, true);
     fireEvent.press(screen.getByTestId('buy-materials'));
-    expect(screen.getByTestId('order-error-empty')).toBeTruthy();
-    expect(view.game()).toMatchObject({ money: 100, myCompanies: [company] });
+    expect(view.game().money).toBe(money);
+    expect(view.storage()).toEqual(company.storage);
+    expect(view.routeNames().at(-1)).toBe('ConstructionMainScreen');
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('a double press buys once', () => {

@@ -102,11 +102,6 @@ export function ConstructionStorageScreen({
               </View>
             );
           })}
-          {invalid !== null && invalid.length === 0 ? (
-            <View testID="order-error-empty">
-              <Text translate="enterNumber" style={styles.error} />
-            </View>
-          ) : null}
           <Button
             testID="buy-materials"
             translate="buyUpper"
@@ -137,6 +132,5 @@ const useStyles = makeStyles((scale) => ({
   entry: { marginBottom: 10 },
   entryLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   entryText: { fontSize: scale(13) },
-  error: { color: colors.red2, fontSize: scale(12), marginTop: 4 },
   buy: { marginTop: 8 },
 }));

@@ -14,25 +14,23 @@ export const emptyOrderTexts = (): OrderTexts => ({
 
 export type OrderReading =
   | { ok: true; order: MaterialCounts }
-  /** `invalid` names the fields to mark; empty when the whole entry was left blank */
+  /** `invalid` names the fields to mark */
   | { ok: false; invalid: ConstructionMaterialKey[] };
 
 /**
  * Reads the four fields of the materials entry. A blank field stands for none of that material,
- * but an entry with nothing typed at all is refused, as is any field that is not a whole count.
+ * so an entry left blank orders nothing; any field that is not a whole count is refused.
  */
 export function readOrder(texts: OrderTexts): OrderReading {
   const order = noMaterials();
   const invalid: ConstructionMaterialKey[] = [];
-  let typed = false;
   for (const { key } of storageOrder) {
     if (texts[key].trim() === '') continue;
-    typed = true;
     const parsed = parseWholeCount(texts[key]);
     if (parsed.ok) order[key] = parsed.value;
     else invalid.push(key);
   }
-  if (!typed || invalid.length > 0) return { ok: false, invalid };
+  if (invalid.length > 0) return { ok: false, invalid };
   return { ok: true, order };
 }
 

@@ -194,7 +194,6 @@ describe('buying a resource', () => {
     ['a minus sign', '-5'],
     ['a decimal point', '2.5'],
     ['letters', 'ten'],
-    ['an empty field', ''],
     ['an exponent', '1e3'],
   ])('%s is refused with a message and changes nothing', (_label, text) => {
     const company = oilCompany();
@@ -211,10 +210,13 @@ describe('buying a resource', () => {
     expect(view.game().money).toBe(1e6 - 120);
   });
 
-  test('a count of 0 buys nothing, takes nothing and closes the sheet', () => {
+  test.each([
+    ['a count of 0', '0'],
+    ['an emptied field', ''],
+  ])('%s buys nothing, takes nothing and closes the sheet', (_label, text) => {
     const company = oilCompany();
     const view = openScreen(100, company);
-    buy('oilBarrel', '0');
+    buy('oilBarrel', text);
     expect(view.game()).toMatchObject({ money: 100, myCompanies: [company] });
     expect(sheetOpen()).toBe(false);
   });
